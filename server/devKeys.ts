@@ -1,0 +1,31 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import forge from 'node-forge';
+
+export interface DevKeyPair {
+  readonly publicKeyPem: string;
+  readonly privateKey: forge.pki.rsa.PrivateKey;
+}
+
+const defaultDir = resolve(process.cwd(), '.local');
+
+/**
+ * The development key pair: generated on first start under `.local/` (never committed). The public
+ * half, as a PKCS#1 PEM with CR LF line ends, is the development build's key setting.
+ */
+export function loadOrCreateDevKeys(dir: string = defaultDir): DevKeyPair {
+  const privatePath = resolve(dir, 'dev-rsa-private.pem');
+  const publicPath = resolve(dir, 'dev-rsa-public.pem');
+  if (existsSync(privatePath) && existsSync(publicPath)) {
+    return {
+      privateKey: forge.pki.privateKeyFromPem(readFileSync(privatePath, 'utf8')),
+      publicKeyPem: readFileSync(publicPath, 'utf8').trim(),
+    };
+  }
+  const pair = forge.pki.rsa.generateKeyPair({ bits: 2048, e: 0x10001 });
+  const publicKeyPem = forge.pki.publicKeyToRSAPublicKeyPem(pair.publicKey).trim().split(/\r?\n/).join('\r\n');
+  mkdirSync(dirname(privatePath), { recursive: true });
+  writeFileSync(privatePath, forge.pki.privateKeyToPem(pair.privateKey), { mode: 0o600 });
+  writeFileSync(publicPath, publicKeyPem);
+  return { privateKey: pair.privateKey, publicKeyPem };
+}

@@ -1,0 +1,55 @@
+import { FlavorConfig } from '../core/FlavorConfig';
+import { log } from '../core/LoggerHelper';
+import { settings } from '../core/settings';
+import { KeyValueStore } from '../lib/KeyValueStore';
+import type { KeyValueBackend } from '../lib/KeyValueStore';
+import { SecureStore } from '../lib/SecureStore';
+import type { SecureBackend } from '../lib/SecureStore';
+import { PreferencesKeyValueBackend } from '../platform/PreferencesKeyValueBackend';
+import { PluginSecureBackend } from '../platform/SecureStoragePlugin';
+
+/** Keys of the secrets that live in the secure store; older versions kept them in the plain store. */
+export const SECURE_KEYS = ['_userIdKey', '_accessTokenKey'] as const;
+
+/**
+ * Stored state that the development flavor lets a test or the benchmark put in place before the
+ * app starts, through `window.__PLINKORA_DEV_SEED__` (set by an init script).
+ */
+export interface DevelopmentSeed {
+  readonly secure?: Readonly<Record<string, string>>;
+  readonly plain?: Readonly<Record<string, string | number | boolean>>;
+}
+
+declare global {
+  interface Window {
+    __PLINKORA_DEV_SEED__?: DevelopmentSeed;
+  }
+}
+
+function seedHookEnabled(): boolean {
+  return FlavorConfig.isDev || settings.enableDevelopmentSeed;
+}
+
+async function applySeed(plain: KeyValueStore, secure: SecureStore, seed: DevelopmentSeed): Promise<void> {
+  for (const [key, value] of Object.entries(seed.secure ?? {})) await secure.setString(key, value);
+  for (const [key, value] of Object.entries(seed.plain ?? {})) {
+    if (typeof value === 'boolean') await plain.setBool(key, value);
+    else if (typeof value === 'number') await (Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value));
+    else await plain.setString(key, value);
+  }
+}
+
+/** Loads the key-value store, then the secure store (moving plain-stored secrets into it). */
+export async function initAppStores(
+  plainBackend: KeyValueBackend = new PreferencesKeyValueBackend(),
+  secureBackend: SecureBackend = new PluginSecureBackend(),
+): Promise<{ plain: KeyValueStore; secure: SecureStore }> {
+  const plain = await KeyValueStore.init(plainBackend);
+  const secure = await SecureStore.init(secureBackend, { plainStore: plain, migrateKeys: SECURE_KEYS });
+  const seed = typeof window !== 'undefined' ? window.__PLINKORA_DEV_SEED__ : undefined;
+  if (seed && seedHookEnabled()) {
+    log.info('Applying the development seed of stored state');
+    await applySeed(plain, secure, seed);
+  }
+  return { plain, secure };
+}

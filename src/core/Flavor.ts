@@ -1,0 +1,4 @@
+export enum Flavor {
+  prod = 'prod',
+  dev = 'dev',
+}

@@ -1,0 +1,66 @@
+/**
+ * A registry key: a class (abstract or concrete) whose instances the registry hands out,
+ * or a named token for values that have no class of their own.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassToken<T> = abstract new (...args: any[]) => T;
+export type Token<T> = ClassToken<T> | InjectionToken<T>;
+
+export class InjectionToken<T> {
+  declare private readonly _type: T;
+  constructor(readonly description: string) {}
+  toString(): string {
+    return this.description;
+  }
+}
+
+type Entry<T> = { kind: 'eager'; instance: T } | { kind: 'lazy'; factory: () => T; instance?: T; creating: boolean };
+
+function nameOf(token: Token<unknown>): string {
+  return token instanceof InjectionToken ? token.description : token.name;
+}
+
+/** The process-wide service registry: one object per key, registered once, never replaced. */
+export class ServiceLocator {
+  private entries = new Map<Token<unknown>, Entry<unknown>>();
+
+  registerSingleton<T>(token: Token<T>, instance: T): void {
+    this.ensureFree(token);
+    this.entries.set(token, { kind: 'eager', instance });
+  }
+
+  registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
+    this.ensureFree(token);
+    this.entries.set(token, { kind: 'lazy', factory, creating: false });
+  }
+
+  get<T>(token: Token<T>): T {
+    const entry = this.entries.get(token) as Entry<T> | undefined;
+    if (!entry) throw new Error(`${nameOf(token)} is not registered in the service locator`);
+    if (entry.kind === 'eager') return entry.instance;
+    if (entry.instance !== undefined) return entry.instance;
+    if (entry.creating) throw new Error(`${nameOf(token)} looks itself up while it is being created`);
+    entry.creating = true;
+    try {
+      entry.instance = entry.factory();
+    } finally {
+      entry.creating = false;
+    }
+    return entry.instance;
+  }
+
+  isRegistered(token: Token<unknown>): boolean {
+    return this.entries.has(token);
+  }
+
+  /** Empties the registry. Only tests call this, to build a fresh registry. */
+  reset(): void {
+    this.entries = new Map();
+  }
+
+  private ensureFree(token: Token<unknown>): void {
+    if (this.entries.has(token)) throw new Error(`${nameOf(token)} is already registered in the service locator`);
+  }
+}
+
+export const locator = new ServiceLocator();
