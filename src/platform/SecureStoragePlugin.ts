@@ -18,6 +18,11 @@ interface SealedEntry {
   readonly data: ArrayBuffer;
 }
 
+// Structured clones can come from another realm (tests), so look at the shape, not the class.
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -50,7 +55,7 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
     this.key ??= (async () => {
       const db = await this.open();
       const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
-      if (existing instanceof CryptoKey) return existing;
+      if (isCryptoKey(existing)) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(created, KEY_ID));
       return created;
@@ -87,9 +92,11 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
   }
 
   private async unseal(key: CryptoKey, sealed: SealedEntry | undefined): Promise<string | null> {
-    if (!sealed || !(sealed.iv instanceof Uint8Array) || !(sealed.data instanceof ArrayBuffer)) return null;
+    if (!sealed || !ArrayBuffer.isView(sealed.iv) || typeof sealed.data?.byteLength !== 'number') return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      const iv = new Uint8Array(sealed.iv);
+      const data = new Uint8Array(sealed.data.slice(0));
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, data);
       return new TextDecoder().decode(plain);
     } catch {
       return null;

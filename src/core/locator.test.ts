@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InjectionToken, ServiceLocator } from './locator';
+
+class Engine {}
+class Wheels {
+  constructor(readonly engine: Engine) {}
+}
+abstract class Port {
+  abstract ping(): string;
+}
+class WebPort extends Port {
+  ping(): string {
+    return 'web';
+  }
+}
+
+describe('ServiceLocator', () => {
+  it('runs a lazy factory once and returns the same object', () => {
+    const registry = new ServiceLocator();
+    const factory = vi.fn(() => new Engine());
+    registry.registerLazySingleton(Engine, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const first = registry.get(Engine);
+    expect(registry.get(Engine)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets lazy services look each other up whichever is asked first', () => {
+    for (const firstLookup of ['wheels', 'engine'] as const) {
+      const registry = new ServiceLocator();
+      const engineFactory = vi.fn(() => new Engine());
+      registry.registerLazySingleton(Wheels, () => new Wheels(registry.get(Engine)));
+      registry.registerLazySingleton(Engine, engineFactory);
+      if (firstLookup === 'engine') registry.get(Engine);
+      expect(registry.get(Wheels).engine).toBe(registry.get(Engine));
+      expect(engineFactory).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('keys a port by its abstract class and a value by a token', () => {
+    const registry = new ServiceLocator();
+    const port = new WebPort();
+    const baseUrl = new InjectionToken<string>('baseUrl');
+    registry.registerSingleton(Port, port);
+    registry.registerSingleton(baseUrl, 'https://example.test');
+    expect(registry.get(Port).ping()).toBe('web');
+    expect(registry.get(baseUrl)).toBe('https://example.test');
+  });
+
+  it('throws on a second registration, an unknown lookup and a self-referencing factory', () => {
+    const registry = new ServiceLocator();
+    registry.registerSingleton(Engine, new Engine());
+    expect(() => registry.registerLazySingleton(Engine, () => new Engine())).toThrow(/already registered/);
+    expect(() => registry.get(Wheels)).toThrow(/Wheels is not registered/);
+    registry.registerLazySingleton(Port, () => registry.get(Port));
+    expect(() => registry.get(Port)).toThrow(/looks itself up/);
+  });
+
+  it('starts empty again after reset', () => {
+    const registry = new ServiceLocator();
+    registry.registerSingleton(Engine, new Engine());
+    registry.reset();
+    expect(registry.isRegistered(Engine)).toBe(false);
+    registry.registerSingleton(Engine, new Engine());
+  });
+});
