@@ -1,0 +1,44 @@
+import { reportUnawaited } from '../../core/LoggerHelper';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { parseThemeMode } from './ThemeMode';
+import type { ThemeMode } from './ThemeMode';
+import type { ThemeModeStorage } from './ThemeModeStorage';
+import { defaultThemeStorage } from './defaultThemeStorage';
+
+/** The theme mode of the running app: restored from storage at start, stored on a change. */
+export class AppTheme extends ChangeNotifier {
+  /**
+   * The mode in force; system until the stored mode has been read. The theme screen sets it
+   * directly (then calls `notifyListeners`) to preview a mode without storing it.
+   */
+  themeMode: ThemeMode = 'system';
+  private readonly storage: ThemeModeStorage;
+  /** Settles once the stored mode has been read (tests and the app root wait on it). */
+  readonly ready: Promise<void>;
+
+  constructor(storage: ThemeModeStorage = defaultThemeStorage()) {
+    super();
+    this.storage = storage;
+    this.ready = this._setInitialTheme().catch(reportUnawaited('AppTheme._setInitialTheme'));
+  }
+
+  private set _themeMode(mode: ThemeMode) {
+    this.themeMode = mode;
+    this.notifyListeners();
+  }
+
+  private async _setInitialTheme(): Promise<void> {
+    this._themeMode = parseThemeMode(await this.storage.read());
+  }
+
+  /** Sets the mode, notifies, and stores it (not awaited). */
+  changeAppTheme(mode: ThemeMode): void {
+    this._themeMode = mode;
+    Promise.resolve(this.storage.write(mode)).catch(reportUnawaited('AppTheme.changeAppTheme'));
+  }
+
+  /** A preview: the mode in force changes and listeners hear of it, nothing is stored. */
+  preview(mode: ThemeMode): void {
+    this._themeMode = mode;
+  }
+}
