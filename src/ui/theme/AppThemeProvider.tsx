@@ -5,7 +5,7 @@ import { log } from '../../core/LoggerHelper';
 import { useListenable } from '../../lib/useListenable';
 import { CapacitorStatusBarPort, StatusBarPort } from '../../platform/StatusBarPort';
 import { CapacitorTextScalePort, TextScalePort, clampTextScale } from '../../platform/TextScalePort';
-import { AppTheme } from './AppTheme';
+import type { AppTheme } from './AppTheme';
 import { AppThemeConstants } from './AppThemeConstants';
 import { AppThemeContext } from './AppThemeContext';
 import { ThemeAnimator, writeColorVariables } from './ThemeAnimator';

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
-import { AppColorsThemeExtension, appColorSlots, colorVarName } from './AppColorsThemeExtension';
+import type { AppColorsThemeExtension } from './AppColorsThemeExtension';
+import { appColorSlots, colorVarName } from './AppColorsThemeExtension';
 import { cssColor } from './Color';
 
 /** The length of a theme switch. */
