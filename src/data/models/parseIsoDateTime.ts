@@ -1,0 +1,11 @@
+import { parseISO } from 'date-fns';
+
+/**
+ * An ISO-8601 date-time text as a date; a text without an offset is local time. Undefined for an
+ * absent text or one that is not a date-time.
+ */
+export function parseIsoDateTime(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const date = parseISO(text.trim());
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
