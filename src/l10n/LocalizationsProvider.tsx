@@ -1,0 +1,37 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useListenable } from '../lib/useListenable';
+import type { AppLocalizations } from './en';
+import { attachRootLocalizations } from './currentLocalizations';
+import { LocaleController } from './LocaleController';
+
+const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+export interface LocalizationsProviderProps {
+  /** The locale's controller; the app's shared one by default. */
+  readonly controller?: LocaleController;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The localization scope: everything below reads the controller's current catalogue and re-renders
+ * when the locale changes. While mounted, it also serves `currentLocalizations()`.
+ */
+export function LocalizationsProvider({ controller, children }: LocalizationsProviderProps): ReactNode {
+  const active = useListenable(controller ?? LocaleController.shared);
+  // Attached during render as well, so the first render of the screens below already reads it.
+  attachRootLocalizations(active);
+  useEffect(() => attachRootLocalizations(active), [active]);
+  return (
+    <LocalizationsContext.Provider value={active.localizations}>{children}</LocalizationsContext.Provider>
+  );
+}
+
+/** The catalogue of the nearest `LocalizationsProvider`; throws when there is none above. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(LocalizationsContext);
+  if (localizations === null) {
+    throw new Error('useAppLocalizations() needs a LocalizationsProvider above it');
+  }
+  return localizations;
+}
