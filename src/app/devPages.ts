@@ -2,11 +2,12 @@ import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 
 /**
- * Development-only pages, opened as "#dev/<name>" in the development flavor. Production builds never
- * consult this table (see `initializeApp`), so the pages are unreachable there.
+ * Development-only pages, opened as "#dev/<name>" in the development flavor. Only development builds load
+ * this table (see `initializeApp`); production bundles do not contain it.
  */
 export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   // name: lazy(() => import('../features/debug/SomeDevPage').then((m) => ({ default: m.SomeDevPage }))),
+  analytics: lazy(() => import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage }))),
 };
 
 /** The dev page named by the location hash ("#dev/<name>"), if any. */
@@ -15,4 +16,3 @@ export function devPageName(hash: string): string | undefined {
   return match ? match[1] : undefined;
 }
 
-export { lazy };

@@ -1,6 +1,5 @@
 import { Suspense, createElement } from 'react';
-import { FlavorConfig } from '../core/FlavorConfig';
-import { devPageName, devPages } from './devPages';
+
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
@@ -24,11 +23,15 @@ export async function initializeApp(): Promise<void> {
   await initAppStores();
   // 5. The service registry.
   setupLocator();
-  // Development-only pages ("#dev/<name>") take the place of the app.
-  const devPage = FlavorConfig.isDev ? devPages[devPageName(location.hash) ?? ''] : undefined;
-  if (devPage) {
-    showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
-    return;
+  // Development-only pages ("#dev/<name>") take the place of the app. The check on the build mode
+  // keeps them out of production bundles altogether.
+  if (import.meta.env.MODE === 'development') {
+    const { devPageName, devPages } = await import('./devPages');
+    const devPage = devPages[devPageName(location.hash) ?? ''];
+    if (devPage) {
+      showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
+      return;
+    }
   }
   // 7-8. The root view.
   showRootView(createElement(StartupPage));
