@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigation/Navigator';
+import { Route } from '../../app/navigation/Route';
+import { useSnackBarMixin } from './SnackBarMixin';
+import type { SnackBarMixin } from './SnackBarMixin';
+
+let mixin: SnackBarMixin | undefined;
+let hideScreen: (() => void) | undefined;
+
+function Screen() {
+  mixin = useSnackBarMixin();
+  return <p>screen</p>;
+}
+
+function Page() {
+  const [shown, setShown] = useState(true);
+  hideScreen = () => setShown(false);
+  return shown ? <Screen /> : <p>gone</p>;
+}
+
+function mountScreen() {
+  render(<Navigator onGenerateInitialRoutes={() => [Route.page(<Page />)]} />);
+  return mixin!;
+}
+
+const cards = () => screen.queryAllByTestId('snack-message').map((el) => el.textContent);
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+describe('snack bars', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('slides in for 1 s, stays 2 s, slides out for 0.5 s and is gone', () => {
+    const snack = mountScreen();
+    act(() => snack.showErrorMessage('Network is down'));
+    expect(cards()).toEqual(['Network is down']);
+    expect(screen.getByRole('status').dataset.snackType).toBe('2');
+    advance(2999);
+    expect(cards()).toHaveLength(1);
+    advance(499 + 1);
+    expect(cards()).toHaveLength(1);
+    advance(1);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('a second card replaces the first at once, and only its timer counts', () => {
+    const snack = mountScreen();
+    act(() => snack.showErrorMessage('first'));
+    advance(2500);
+    act(() => snack.showSuccessMessage('second'));
+    expect(cards()).toEqual(['second']);
+    expect(screen.getByRole('status').dataset.snackType).toBe('0');
+    advance(3000);
+    expect(cards()).toEqual(['second']);
+    advance(500);
+    expect(cards()).toEqual([]);
+  });
+
+  it('the close button during the slide-in slides it back out, with no display time', () => {
+    const snack = mountScreen();
+    act(() => snack.showErrorMessage('oops'));
+    advance(400);
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    expect(console.log).toHaveBeenCalledWith('close banner pressed');
+    // Back from 40 % of the way: 40 % of the 500 ms exit.
+    advance(199);
+    expect(cards()).toHaveLength(1);
+    advance(1);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('shows nothing for a screen that has left', () => {
+    const snack = mountScreen();
+    act(() => hideScreen!());
+    expect(screen.getByText('gone')).toBeTruthy();
+    act(() => {
+      snack.showErrorMessage('too late');
+      snack.showSuccessMessage('too late');
+      snack.showSnackBar('too late', 1);
+    });
+    expect(cards()).toEqual([]);
+  });
+
+  it('shows server text as text, not markup', () => {
+    const snack = mountScreen();
+    act(() => snack.showErrorMessage('<b>bold</b> & <img src=x onerror=alert(1)>'));
+    expect(cards()).toEqual(['<b>bold</b> & <img src=x onerror=alert(1)>']);
+    expect(document.querySelector('[data-testid="snack-message"] b')).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { AnimationController } from '../animation/AnimationController';
+import { Curves } from '../animation/Curves';
+import { useAnimationValue } from '../animation/useAnimationValue';
+
+interface Props {
+  readonly controller: AnimationController;
+  /** Removes the card at once (an upward swipe). */
+  readonly onRemove: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A card at the top of its overlay, inside the safe area with 16 px margins, sliding down from one
+ * card height above with an elastic curve and back up with a linear-to-ease-out curve.
+ */
+export function TopSnackBar({ controller, onRemove, children }: Props) {
+  const value = useAnimationValue(controller);
+  const reversing = controller.status === 'reverse';
+  const shown = reversing ? Curves.linearToEaseOut(value) : Curves.elasticOut(value);
+  const [drag, setDrag] = useState(0);
+  const [pressed, setPressed] = useState(false);
+  const start = useRef<{ y: number; height: number } | undefined>(undefined);
+
+  return (
+    <div
+      data-testid="top-snack-bar"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+        paddingLeft: 16,
+        paddingRight: 16,
+        transform: `translateY(calc(${(1 - shown) * -100}% + ${drag}px))`,
+        pointerEvents: 'none',
+        zIndex: 1000,
+      }}
+    >
+      <div
+        onClick={() => controller.reverse()}
+        onPointerDown={(event) => {
+          setPressed(true);
+          start.current = {
+            y: event.clientY,
+            height: event.currentTarget.getBoundingClientRect().height || 52,
+          };
+        }}
+        onPointerMove={(event) => {
+          if (!start.current) return;
+          const dy = Math.min(0, event.clientY - start.current.y);
+          if (-dy > start.current.height / 5) {
+            start.current = undefined;
+            onRemove();
+            return;
+          }
+          setDrag(dy);
+        }}
+        onPointerUp={() => {
+          start.current = undefined;
+          setPressed(false);
+          setDrag(0);
+        }}
+        onPointerCancel={() => {
+          start.current = undefined;
+          setPressed(false);
+          setDrag(0);
+        }}
+        style={{
+          pointerEvents: 'auto',
+          touchAction: 'none',
+          transform: pressed ? 'scale(0.97)' : 'scale(1)',
+          transition: 'transform 120ms ease-out',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
