@@ -1,21 +1,115 @@
 import Fastify from 'fastify';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { registerApiRoutes } from './apiRoutes';
+import type { BackendContext } from './BackendContext';
+import { BackendState } from './BackendState';
+import { registerControlRoutes } from './controlRoutes';
 import { loadOrCreateDevKeys } from './devKeys';
 import type { DevKeyPair } from './devKeys';
+import { FaultScript } from './FaultScript';
+import { buildFixtures } from './fixtures';
+import type { Fixtures } from './fixtures';
+import { artworkSizes, gameArtworkSvg } from './gameArtwork';
+import type { ArtworkKind, ArtworkSize } from './gameArtwork';
+import { HttpError } from './HttpError';
+import { IdentifierCipher } from './IdentifierCipher';
+import { registerPaypalRoutes } from './paypalRoutes';
+import { registerRequestHooks } from './requestHooks';
+import { RequestLog } from './RequestLog';
 
 export interface ServerOptions {
   readonly keys?: DevKeyPair;
   readonly logger?: boolean;
+  /** Fixture sections that replace those of server/fixtures (also after a reset). */
+  readonly fixtures?: Partial<Fixtures>;
+  /** The clock of the state (dates in answers, code expiry). */
+  readonly now?: () => Date;
+  /** Leaves out the control API (health stays). Default: NODE_ENV is "production". */
+  readonly production?: boolean;
 }
+
+/** The development app's origins: any port on this machine, and the Android web view's. */
+const allowedOrigins = [/^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/, 'capacitor://localhost'];
+const allowedHeaders = [
+  'Accept',
+  'Content-Type',
+  'Authorization',
+  'X-App-Version',
+  'X-Accept-Language',
+  'X-Region-Code',
+  'Retry-count',
+  'timezone',
+];
 
 /** Builds the local backend (not yet listening). */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const keys = options.keys ?? loadOrCreateDevKeys();
-  const app = Fastify({ logger: options.logger ?? false });
-  await app.register(cors, { origin: true });
+  const fixtureOverrides = options.fixtures ?? {};
+  const backend: BackendContext = {
+    state: new BackendState(buildFixtures(fixtureOverrides), options.now ?? (() => new Date())),
+    faults: new FaultScript(),
+    requests: new RequestLog(),
+    cipher: new IdentifierCipher(keys.privateKey),
+    publicKeyPem: keys.publicKeyPem,
+    fixtureOverrides,
+  };
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  app.decorate('backend', backend);
+
+  await app.register(cors, {
+    origin: allowedOrigins,
+    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders,
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: { fields: 20, fieldSize: 10_000, files: 0, parts: 20 } });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = typeof text === 'string' ? text : text.toString('utf8');
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  // Bodies of other kinds are read and left aside; a route that needs JSON says so.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, _text, done) => done(null, undefined));
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).send({ message: error.message, ...error.extra });
+    }
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) request.log.error(error);
+    return reply.code(status).send({ message: status === 500 ? 'Internal server error.' : error.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
+
+  registerRequestHooks(app, backend);
   app.get('/__control/health', async () => ({ ok: true }));
-  app.get('/__control/public-key', async () => ({ publicKeyPem: keys.publicKeyPem }));
+  registerApiRoutes(app, backend);
+  registerPaypalRoutes(app, backend);
+
+  app.get<{ Params: { id: string; file: string } }>('/artwork/games/:id/:file', async (request, reply) => {
+    const match = /^(logo|background)-(small|medium|large|original)\.svg$/.exec(request.params.file);
+    const game = backend.state.fixtures.games.find((g) => String(g.id) === request.params.id);
+    if (match === null || game === undefined || !(match[2] in artworkSizes)) {
+      throw new HttpError(404, 'No such artwork.');
+    }
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(gameArtworkSvg(game, match[1] as ArtworkKind, match[2] as ArtworkSize));
+  });
+
+  if (!(options.production ?? process.env.NODE_ENV === 'production')) registerControlRoutes(app, backend);
   return app;
 }
 

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 
 export interface DevKeyPair {
@@ -22,10 +23,16 @@ export function loadOrCreateDevKeys(dir: string = defaultDir): DevKeyPair {
       publicKeyPem: readFileSync(publicPath, 'utf8').trim(),
     };
   }
-  const pair = forge.pki.rsa.generateKeyPair({ bits: 2048, e: 0x10001 });
-  const publicKeyPem = forge.pki.publicKeyToRSAPublicKeyPem(pair.publicKey).trim().split(/\r?\n/).join('\r\n');
+  // Generated natively (fast); node-forge reads the private half, since it decrypts PKCS#1 v1.5.
+  const pair = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicExponent: 0x10001,
+    publicKeyEncoding: { type: 'pkcs1', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  });
+  const publicKeyPem = pair.publicKey.trim().split(/\r?\n/).join('\r\n');
   mkdirSync(dirname(privatePath), { recursive: true });
-  writeFileSync(privatePath, forge.pki.privateKeyToPem(pair.privateKey), { mode: 0o600 });
+  writeFileSync(privatePath, pair.privateKey, { mode: 0o600 });
   writeFileSync(publicPath, publicKeyPem);
-  return { privateKey: pair.privateKey, publicKeyPem };
+  return { privateKey: forge.pki.privateKeyFromPem(pair.privateKey), publicKeyPem };
 }
