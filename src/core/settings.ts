@@ -50,6 +50,10 @@ export const settings = {
   surveyPublisherAppId: read('VITE_SURVEY_PUBLISHER_APP_ID', 'Kq7Wv2Rx9Z'),
   /** The app's id in the store (its package name). */
   storeAppId: read('VITE_STORE_APP_ID', 'io.plinkora.app'),
+  /** Host of the store's web pages (the listing opened outside the app). */
+  storeWebHost: read('VITE_STORE_WEB_HOST', 'play.google.com'),
+  /** Version name the browser build reports as its package version. */
+  appVersionName: read('VITE_APP_VERSION', '4.8.3'),
   /** Navigation to any address beginning with this prefix is refused by the in-app web views. */
   blockedVideoSitePrefix: read('VITE_BLOCKED_VIDEO_SITE_PREFIX', 'https://www.youtube.com'),
   supportEmail: read('VITE_SUPPORT_EMAIL', 'support@plinkora.io'),

@@ -1,0 +1,180 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+
+/** What the ad SDK tells about a loaded or shown ad. */
+export interface AdInfo {
+  readonly adUnitId: string;
+  readonly networkName: string;
+  readonly creativeId: string | null;
+  readonly revenue: number;
+  readonly revenuePrecision: string;
+  /** The placement the ad was shown for (none before it is shown). */
+  readonly placement: string | null;
+}
+
+export interface AdError {
+  readonly code: number;
+  readonly message: string;
+}
+
+export interface AdReward {
+  readonly label: string;
+  readonly amount: number;
+}
+
+export interface InterstitialAdListener {
+  onAdLoaded(ad: AdInfo): void;
+  onAdLoadFailed(adUnitId: string, error: AdError): void;
+  onAdClicked(ad: AdInfo): void;
+  onAdDisplayed(ad: AdInfo): void;
+  onAdDisplayFailed(ad: AdInfo, error: AdError): void;
+  onAdHidden(ad: AdInfo): void;
+}
+
+export interface RewardedAdListener extends InterstitialAdListener {
+  onAdReceivedReward(ad: AdInfo, reward: AdReward): void;
+}
+
+/**
+ * The ad-mediation SDK. It has one rewarded and one interstitial listener slot for the whole app:
+ * installing a listener replaces the previous one.
+ */
+export abstract class AdMediationSdk {
+  abstract initialize(sdkKey: string): Promise<void>;
+  abstract setUserId(userId: string): Promise<void>;
+  abstract setHasUserConsent(hasConsent: boolean): Promise<void>;
+  abstract setRewardedAdListener(listener: RewardedAdListener | null): void;
+  abstract loadRewardedAd(adUnitId: string): Promise<void>;
+  abstract isRewardedAdReady(adUnitId: string): Promise<boolean>;
+  abstract showRewardedAd(adUnitId: string, placement?: string): Promise<void>;
+  abstract setInterstitialListener(listener: InterstitialAdListener | null): void;
+  abstract loadInterstitial(adUnitId: string): Promise<void>;
+  abstract isInterstitialReady(adUnitId: string): Promise<boolean>;
+  abstract showInterstitial(adUnitId: string): Promise<void>;
+  abstract showMediationDebugger(): Promise<void>;
+}
+
+export type AdFormat = 'rewarded' | 'interstitial';
+export type AdEventType =
+  'loaded' | 'loadFailed' | 'clicked' | 'displayed' | 'displayFailed' | 'hidden' | 'reward';
+
+/** One event of the plugin: which format, what happened and with which ad. */
+export interface AdEvent {
+  readonly format: AdFormat;
+  readonly type: AdEventType;
+  readonly adUnitId: string;
+  readonly ad?: AdInfo;
+  readonly error?: AdError;
+  readonly reward?: AdReward;
+}
+
+export interface AdMediationPlugin {
+  initialize(options: { sdkKey: string }): Promise<void>;
+  setUserId(options: { userId: string }): Promise<void>;
+  setHasUserConsent(options: { value: boolean }): Promise<void>;
+  load(options: { format: AdFormat; adUnitId: string }): Promise<void>;
+  isReady(options: { format: AdFormat; adUnitId: string }): Promise<{ value: boolean }>;
+  show(options: { format: AdFormat; adUnitId: string; placement?: string }): Promise<void>;
+  showMediationDebugger(): Promise<void>;
+  addListener(eventName: 'adEvent', listener: (event: AdEvent) => void): Promise<PluginListenerHandle>;
+}
+
+const AdMediation = registerPlugin<AdMediationPlugin>('AdMediation', {
+  web: () => import('./web/WebAdMediation').then((m) => new m.WebAdMediation()),
+});
+
+const noAd = (adUnitId: string): AdInfo => ({
+  adUnitId,
+  networkName: '',
+  creativeId: null,
+  revenue: 0,
+  revenuePrecision: '',
+  placement: null,
+});
+
+/** Routes every plugin event to the listener in the slot of its format. */
+export function dispatchAdEvent(
+  event: AdEvent,
+  rewarded: RewardedAdListener | null,
+  interstitial: InterstitialAdListener | null,
+): void {
+  const listener = event.format === 'rewarded' ? rewarded : interstitial;
+  if (!listener) return;
+  const ad = event.ad ?? noAd(event.adUnitId);
+  const error = event.error ?? { code: -1, message: 'Unknown error' };
+  switch (event.type) {
+    case 'loaded':
+      listener.onAdLoaded(ad);
+      break;
+    case 'loadFailed':
+      listener.onAdLoadFailed(event.adUnitId, error);
+      break;
+    case 'clicked':
+      listener.onAdClicked(ad);
+      break;
+    case 'displayed':
+      listener.onAdDisplayed(ad);
+      break;
+    case 'displayFailed':
+      listener.onAdDisplayFailed(ad, error);
+      break;
+    case 'hidden':
+      listener.onAdHidden(ad);
+      break;
+    case 'reward':
+      if (event.format === 'rewarded' && rewarded)
+        rewarded.onAdReceivedReward(ad, event.reward ?? { label: '', amount: 0 });
+      break;
+  }
+}
+
+export class CapacitorAdMediationSdk extends AdMediationSdk {
+  private rewarded: RewardedAdListener | null = null;
+  private interstitial: InterstitialAdListener | null = null;
+  private readonly subscription: Promise<PluginListenerHandle>;
+
+  constructor(private readonly plugin: AdMediationPlugin = AdMediation) {
+    super();
+    this.subscription = plugin.addListener('adEvent', (event) =>
+      dispatchAdEvent(event, this.rewarded, this.interstitial),
+    );
+  }
+
+  async initialize(sdkKey: string): Promise<void> {
+    await this.subscription;
+    await this.plugin.initialize({ sdkKey });
+  }
+  setUserId(userId: string): Promise<void> {
+    return this.plugin.setUserId({ userId });
+  }
+  setHasUserConsent(hasConsent: boolean): Promise<void> {
+    return this.plugin.setHasUserConsent({ value: hasConsent });
+  }
+  setRewardedAdListener(listener: RewardedAdListener | null): void {
+    this.rewarded = listener;
+  }
+  loadRewardedAd(adUnitId: string): Promise<void> {
+    return this.plugin.load({ format: 'rewarded', adUnitId });
+  }
+  async isRewardedAdReady(adUnitId: string): Promise<boolean> {
+    return (await this.plugin.isReady({ format: 'rewarded', adUnitId })).value;
+  }
+  showRewardedAd(adUnitId: string, placement?: string): Promise<void> {
+    return this.plugin.show({ format: 'rewarded', adUnitId, placement });
+  }
+  setInterstitialListener(listener: InterstitialAdListener | null): void {
+    this.interstitial = listener;
+  }
+  loadInterstitial(adUnitId: string): Promise<void> {
+    return this.plugin.load({ format: 'interstitial', adUnitId });
+  }
+  async isInterstitialReady(adUnitId: string): Promise<boolean> {
+    return (await this.plugin.isReady({ format: 'interstitial', adUnitId })).value;
+  }
+  showInterstitial(adUnitId: string): Promise<void> {
+    return this.plugin.show({ format: 'interstitial', adUnitId });
+  }
+  showMediationDebugger(): Promise<void> {
+    return this.plugin.showMediationDebugger();
+  }
+}

@@ -1,0 +1,58 @@
+import { registerPlugin } from '@capacitor/core';
+
+export type ConsentUserInteraction = 'acceptAll' | 'denyAll' | 'granular' | 'noInteraction';
+
+export interface ServiceConsent {
+  readonly templateId: string;
+  readonly status: boolean;
+}
+
+/** The answer of the first-layer banner. */
+export interface ConsentResponse {
+  readonly userInteraction: ConsentUserInteraction;
+  readonly consents: readonly ServiceConsent[];
+}
+
+export interface ConsentReadyStatus {
+  /** The rule set that applies at the user's location; none when the SDK has none. */
+  readonly geolocationRuleset: {
+    readonly activeSettingsId: string;
+    readonly bannerRequiredAtLocation: boolean;
+  } | null;
+  readonly shouldCollectConsent: boolean;
+  readonly consents: readonly ServiceConsent[];
+}
+
+/** The consent-management SDK. */
+export abstract class ConsentSdk {
+  abstract initialize(options: { ruleSetId: string; settingsId: string }): Promise<void>;
+  /** Waits until the SDK is ready and answers its status. */
+  abstract getReadyStatus(): Promise<ConsentReadyStatus>;
+  /** Shows the first-layer banner and answers the user's choice. */
+  abstract showFirstLayer(): Promise<ConsentResponse>;
+}
+
+export interface ConsentPlugin {
+  initialize(options: { ruleSetId: string; settingsId: string }): Promise<void>;
+  getReadyStatus(): Promise<ConsentReadyStatus>;
+  showFirstLayer(): Promise<ConsentResponse>;
+}
+
+const Usercentrics = registerPlugin<ConsentPlugin>('Usercentrics', {
+  web: () => import('./web/WebConsent').then((m) => new m.WebConsent()),
+});
+
+export class CapacitorConsentSdk extends ConsentSdk {
+  constructor(private readonly plugin: ConsentPlugin = Usercentrics) {
+    super();
+  }
+  initialize(options: { ruleSetId: string; settingsId: string }): Promise<void> {
+    return this.plugin.initialize(options);
+  }
+  getReadyStatus(): Promise<ConsentReadyStatus> {
+    return this.plugin.getReadyStatus();
+  }
+  showFirstLayer(): Promise<ConsentResponse> {
+    return this.plugin.showFirstLayer();
+  }
+}

@@ -1,0 +1,33 @@
+import { registerPlugin } from '@capacitor/core';
+
+import type { VerisoulEnvironment } from '../core/FlavorValues';
+
+export type FraudDetectionEnvironment = VerisoulEnvironment;
+
+/** The fraud-detection SDK: configured once, then asked for its session id. */
+export abstract class FraudDetectionSdk {
+  abstract configure(options: { environment: FraudDetectionEnvironment; projectId: string }): Promise<void>;
+  /** The SDK's current session id; none when it has none. */
+  abstract getSessionId(): Promise<string | null>;
+}
+
+export interface FraudDetectionPlugin {
+  configure(options: { environment: FraudDetectionEnvironment; projectId: string }): Promise<void>;
+  getSessionId(): Promise<{ sessionId?: string | null }>;
+}
+
+const Verisoul = registerPlugin<FraudDetectionPlugin>('Verisoul', {
+  web: () => import('./web/WebFraudDetection').then((m) => new m.WebFraudDetection()),
+});
+
+export class CapacitorFraudDetectionSdk extends FraudDetectionSdk {
+  constructor(private readonly plugin: FraudDetectionPlugin = Verisoul) {
+    super();
+  }
+  configure(options: { environment: FraudDetectionEnvironment; projectId: string }): Promise<void> {
+    return this.plugin.configure(options);
+  }
+  async getSessionId(): Promise<string | null> {
+    return (await this.plugin.getSessionId()).sessionId ?? null;
+  }
+}

@@ -1,0 +1,129 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface GeoPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly accuracy: number;
+}
+
+/** The phone's location facility: services switch, permission, current position and the app's settings page. */
+export abstract class LocationProvider {
+  abstract isLocationServiceEnabled(): Promise<boolean>;
+  abstract checkPermission(): Promise<LocationPermission>;
+  abstract requestPermission(): Promise<LocationPermission>;
+  abstract getCurrentPosition(options: { highAccuracy: boolean }): Promise<GeoPosition>;
+  /** Opens the app's page in the system settings; answers whether it could. */
+  abstract openAppSettings(): Promise<boolean>;
+}
+
+interface AppSettingsPlugin {
+  open(): Promise<{ opened: boolean }>;
+}
+
+const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
+  web: () => import('./web/WebAppSettings').then((m) => new m.WebAppSettings()),
+});
+
+function fromState(state: string): LocationPermission {
+  if (state === 'granted') return 'whileInUse';
+  if (state === 'denied') return 'deniedForever';
+  if (state === 'prompt' || state === 'prompt-with-rationale') return 'denied';
+  return 'unableToDetermine';
+}
+
+function isServicesOff(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /not enabled|disabled/i.test(message);
+}
+
+/** On the phone: the official geolocation plugin and our settings plugin. */
+export class CapacitorLocationProvider extends LocationProvider {
+  async isLocationServiceEnabled(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if (isServicesOff(error)) return false;
+      throw error;
+    }
+  }
+  async checkPermission(): Promise<LocationPermission> {
+    return fromState((await Geolocation.checkPermissions()).location);
+  }
+  async requestPermission(): Promise<LocationPermission> {
+    return fromState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+  }
+  async getCurrentPosition(options: { highAccuracy: boolean }): Promise<GeoPosition> {
+    const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: options.highAccuracy });
+    return {
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+      accuracy: position.coords.accuracy,
+    };
+  }
+  async openAppSettings(): Promise<boolean> {
+    return (await AppSettings.open()).opened;
+  }
+}
+
+/** In the browser: the page's geolocation and its permission. */
+export class WebLocationProvider extends LocationProvider {
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    if (!navigator.permissions) return 'unableToDetermine';
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return fromState(status.state);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    try {
+      await this.read(false);
+      return 'whileInUse';
+    } catch (error) {
+      if (error instanceof GeolocationPositionErrorLike && error.code === 1) return 'deniedForever';
+      return this.checkPermission();
+    }
+  }
+
+  getCurrentPosition(options: { highAccuracy: boolean }): Promise<GeoPosition> {
+    return this.read(options.highAccuracy);
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return (await AppSettings.open()).opened;
+  }
+
+  private read(highAccuracy: boolean): Promise<GeoPosition> {
+    return new Promise((resolve, reject) => {
+      navigator.geolocation.getCurrentPosition(
+        (p) =>
+          resolve({
+            latitude: p.coords.latitude,
+            longitude: p.coords.longitude,
+            accuracy: p.coords.accuracy,
+          }),
+        (e) => reject(new GeolocationPositionErrorLike(e.code, e.message)),
+        { enableHighAccuracy: highAccuracy, timeout: 15000 },
+      );
+    });
+  }
+}
+
+class GeolocationPositionErrorLike extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function createLocationProvider(): LocationProvider {
+  return Capacitor.isNativePlatform() ? new CapacitorLocationProvider() : new WebLocationProvider();
+}

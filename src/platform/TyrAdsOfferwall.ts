@@ -1,0 +1,28 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The second offerwall SDK: started with its key and secret, then told who the user is. */
+export abstract class TyrAdsOfferwall {
+  abstract initialize(apiKey: string, apiSecret: string): Promise<void>;
+  abstract loginUser(userId: string): Promise<void>;
+}
+
+export interface TyrAdsPlugin {
+  initialize(options: { apiKey: string; apiSecret: string }): Promise<void>;
+  loginUser(options: { userId: string }): Promise<void>;
+}
+
+const TyrAds = registerPlugin<TyrAdsPlugin>('TyrAds', {
+  web: () => import('./web/WebTyrAds').then((m) => new m.WebTyrAds()),
+});
+
+export class CapacitorTyrAdsOfferwall extends TyrAdsOfferwall {
+  constructor(private readonly plugin: TyrAdsPlugin = TyrAds) {
+    super();
+  }
+  initialize(apiKey: string, apiSecret: string): Promise<void> {
+    return this.plugin.initialize({ apiKey, apiSecret });
+  }
+  loginUser(userId: string): Promise<void> {
+    return this.plugin.loginUser({ userId });
+  }
+}

@@ -1,0 +1,38 @@
+import type { WebViewDelegate } from '../EmbeddedWebView';
+import { EmbeddedWebView, WebViewController } from '../EmbeddedWebView';
+
+export class FakeWebViewController extends WebViewController {
+  readonly loaded: string[] = [];
+  attachedTo: HTMLElement | null = null;
+  disposed = false;
+
+  constructor(readonly delegate: WebViewDelegate) {
+    super();
+  }
+  attach(container: HTMLElement): void {
+    this.attachedTo = container;
+  }
+  async loadRequest(url: string): Promise<void> {
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
+    this.loaded.push(url);
+  }
+  async canGoBack(): Promise<boolean> {
+    return this.loaded.length > 1;
+  }
+  async goBack(): Promise<void> {
+    this.loaded.pop();
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakeEmbeddedWebView extends EmbeddedWebView {
+  readonly controllers: FakeWebViewController[] = [];
+
+  createController(delegate: WebViewDelegate): FakeWebViewController {
+    const controller = new FakeWebViewController(delegate);
+    this.controllers.push(controller);
+    return controller;
+  }
+}
