@@ -1,9 +1,12 @@
 import { locator } from '../core/locator';
+import { registerPlatformPorts } from '../platform/registerPlatformPorts';
 
 /**
  * Fills the service registry, once, in its fixed order: the lazy services first, then the eager
  * storage, client, API and repository objects that need one another.
  */
 export function setupLocator(): void {
+  // The ports to the phone and the outside SDKs, which the services below look up.
+  registerPlatformPorts();
   void locator;
 }
