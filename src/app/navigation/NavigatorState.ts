@@ -185,9 +185,9 @@ export class NavigatorState {
   }
 
   /** Removes that entry wherever it stands; its hooks run. An entry already gone is ignored. */
-  removeRoute(route: Route): boolean {
-    const index = this.routes.indexOf(route);
-    if (index < 0) return false;
+  removeRoute<T>(handle: Route<T>): boolean {
+    const route = erase(handle);
+    if (!this.routes.includes(route)) return false;
     this.leave(route, undefined, 'remove');
     return true;
   }
