@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { AnimationController } from '../animation/AnimationController';
+import { Curves } from '../animation/Curves';
+import type { Curve } from '../animation/Curves';
+import { useAnimationValue } from '../animation/useAnimationValue';
+import { AutoSizeText } from './AutoSizeText';
+import type { AutoSizeTextStyle } from './AutoSizeText';
+import type { TextMeasurer } from './TextMeasurer';
+
+interface Props {
+  readonly begin: number;
+  readonly end: number;
+  readonly precision?: number;
+  readonly curve?: Curve;
+  readonly durationMs?: number;
+  readonly formatter: (value: number) => string;
+  readonly style?: AutoSizeTextStyle;
+  readonly minFontSize?: number;
+  readonly maxFontSize?: number;
+  readonly measure?: TextMeasurer;
+}
+
+/**
+ * A number gliding from `begin` to `end` (1 s, ease-out) from the moment it is made, drawn on one
+ * line that shrinks from 16 to 12. A new target needs a new view: give it a key made from the value.
+ */
+export function McCountingText(props: Props) {
+  const {
+    precision = 0,
+    curve = Curves.easeOut,
+    durationMs = 1000,
+    formatter,
+    style,
+    minFontSize = 12,
+    maxFontSize = 16,
+  } = props;
+  // The range is fixed when the view is made.
+  const [range] = useState(() => ({ begin: props.begin, end: props.end }));
+  const [controller] = useState(() => new AnimationController(durationMs));
+  useEffect(() => {
+    controller.forward();
+    return () => controller.stop();
+  }, [controller]);
+  const t = useAnimationValue(controller);
+  const raw = range.begin + (range.end - range.begin) * curve(t);
+  const factor = 10 ** precision;
+  const value = Math.round(raw * factor) / factor;
+  return (
+    <AutoSizeText
+      text={formatter(value)}
+      style={style}
+      minFontSize={minFontSize}
+      maxFontSize={maxFontSize}
+      stepGranularity={1}
+      measure={props.measure}
+    />
+  );
+}

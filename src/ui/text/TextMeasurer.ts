@@ -1,0 +1,30 @@
+/** The font a text is laid out in. */
+export interface MeasuredFont {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly letterSpacing: number;
+  /** A multiple of the font size. */
+  readonly lineHeight: number;
+}
+
+/** The size a text takes on one unbroken line. */
+export interface TextSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Lays a text out on one line and reports its size (injected, so tests can use a fake). */
+export type TextMeasurer = (text: string, font: MeasuredFont) => TextSize;
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+/** Measures with a canvas in the page's fonts. */
+export const canvasTextMeasurer: TextMeasurer = (text, font) => {
+  context ??= typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  const height = font.fontSize * font.lineHeight;
+  if (!context) return { width: text.length * font.fontSize * 0.6, height };
+  context.font = `${font.fontWeight} ${font.fontSize}px "${font.fontFamily}", sans-serif`;
+  const width = context.measureText(text).width + font.letterSpacing * text.length;
+  return { width, height };
+};
