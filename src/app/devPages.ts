@@ -7,7 +7,10 @@ import type { ComponentType, LazyExoticComponent } from 'react';
  */
 export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   // name: lazy(() => import('../features/debug/SomeDevPage').then((m) => ({ default: m.SomeDevPage }))),
+  navigator: lazy(() => import('../features/debug/NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage }))),
+  ports: lazy(() => import('../features/debug/PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage }))),
   analytics: lazy(() => import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage }))),
+  assets: lazy(() => import('../features/debug/AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage }))),
 };
 
 /** The dev page named by the location hash ("#dev/<name>"), if any. */
