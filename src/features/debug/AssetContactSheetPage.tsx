@@ -100,7 +100,7 @@ function Tile({ path, entry, look }: { path: string; entry: AssetEntry; look: Lo
     >
       <div
         style={{
-          minHeight: 40,
+          minHeight: BACKDROPS[path] ? undefined : 40,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
