@@ -1,0 +1,47 @@
+import type { HttpResponse } from './AbstractDioClient';
+import type { HttpFailure } from './HttpFailure';
+import type { NetworkLog } from './NetworkLog';
+import { redactedBodyText } from './redact';
+import type { ClientInterceptor, RequestSpec } from './RequestSpec';
+
+/**
+ * Writes every request, response and failure into the network log: method, path (never the query),
+ * header names and redacted bodies.
+ */
+export class NetworkLogInterceptor implements ClientInterceptor {
+  constructor(private readonly networkLog: NetworkLog) {}
+
+  onRequest(spec: RequestSpec): RequestSpec {
+    const names = Object.keys(spec.headers);
+    this.networkLog.add({
+      kind: 'request',
+      method: spec.method,
+      path: spec.path,
+      summary: names.length > 0 ? `headers: ${names.join(', ')}` : undefined,
+      body: redactedBodyText(spec.data),
+    });
+    return spec;
+  }
+
+  onResponse(spec: RequestSpec, response: HttpResponse, durationMs: number): void {
+    this.networkLog.add({
+      kind: 'response',
+      method: spec.method,
+      path: spec.path,
+      status: response.status,
+      durationMs,
+      body: redactedBodyText(response.data),
+    });
+  }
+
+  onError(failure: HttpFailure, spec: RequestSpec): void {
+    this.networkLog.add({
+      kind: 'error',
+      method: spec.method,
+      path: spec.path,
+      status: failure.response?.status,
+      summary: `${failure.kind}: ${failure.message}`,
+      body: failure.response ? redactedBodyText(failure.response.data) : undefined,
+    });
+  }
+}

@@ -1,0 +1,163 @@
+import { isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { FlavorConfig } from '../../core/FlavorConfig';
+import { settings } from '../../core/settings';
+import { clock } from '../../core/clock';
+import type { JsonObject, JsonValue } from '../../lib/json';
+import { Endpoints } from '../api/Endpoints';
+import { AbstractDioClient } from './AbstractDioClient';
+import type { HttpResponse, QueryParameters, RequestBody, RequestOptions } from './AbstractDioClient';
+import { HttpFailure } from './HttpFailure';
+import { HttpFailureKind } from './HttpFailureKind';
+import { httpFailureFrom } from './httpFailureKinds';
+import type { NetworkLog } from './NetworkLog';
+import { NetworkLogInterceptor } from './NetworkLogInterceptor';
+import { RequestTiming, TIMING_OPTION, timedFetch } from './PhaseTimeouts';
+import { RequestRetrierInterceptor } from './RequestRetrierInterceptor';
+import type { RequestRetrierServices, RetryingClient } from './RequestRetrierInterceptor';
+import type { ClientInterceptor, HttpMethod, RequestSpec } from './RequestSpec';
+
+export const DEFAULT_CONNECT_TIMEOUT_MS = 15_000;
+export const DEFAULT_RECEIVE_TIMEOUT_MS = 15_000;
+
+export interface PrimaryDioClientOptions {
+  /** The backend's origin; defaults to the build setting. */
+  readonly baseUrl?: string;
+  /** The development flavor's network log; given only there. */
+  readonly networkLog?: NetworkLog;
+}
+
+function queryString(query: QueryParameters | undefined): string {
+  if (!query) return '';
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined) params.append(key, String(value));
+  }
+  const text = params.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+function decodeBody(text: unknown): JsonValue {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  return JSON.parse(text) as JsonValue;
+}
+
+/** An error body that is not JSON is kept as its text. */
+function decodeErrorBody(text: unknown): JsonValue {
+  try {
+    return decodeBody(text);
+  } catch {
+    return typeof text === 'string' ? text : null;
+  }
+}
+
+/**
+ * The one backend client: sends every request over the axios instance (fetch adapter) through the
+ * network log (development flavor) and the request retrier, with phase time-outs of its own.
+ */
+export class PrimaryDioClient extends AbstractDioClient implements RetryingClient {
+  readonly networkLog: NetworkLog | undefined;
+  readonly interceptor: RequestRetrierInterceptor;
+  private readonly interceptors: ClientInterceptor[] = [];
+  /** Copied into every request; holds "Retry-count" once a request has failed. */
+  readonly baseHeaders: Record<string, string> = {};
+  connectTimeoutMs = DEFAULT_CONNECT_TIMEOUT_MS;
+  receiveTimeoutMs = DEFAULT_RECEIVE_TIMEOUT_MS;
+  /** No send time-out unless a call sets one. */
+  sendTimeoutMs: number | undefined = undefined;
+
+  constructor(
+    readonly dio: AxiosInstance,
+    services: RequestRetrierServices,
+    options: PrimaryDioClientOptions = {},
+  ) {
+    super();
+    this.networkLog = options.networkLog;
+    this.interceptor = new RequestRetrierInterceptor(this, services);
+    dio.defaults.baseURL = options.baseUrl ?? settings.apiBaseUrl;
+    dio.defaults.adapter = 'fetch';
+    dio.defaults.env = { ...dio.defaults.env, fetch: timedFetch };
+    dio.defaults.timeout = 0;
+    dio.defaults.responseType = 'text';
+    dio.defaults.transformResponse = [(data: unknown) => data];
+    if (FlavorConfig.isDev && this.networkLog)
+      this.interceptors.push(new NetworkLogInterceptor(this.networkLog));
+    this.interceptors.push(this.interceptor);
+  }
+
+  get(path: string, queryParameters?: QueryParameters): Promise<HttpResponse> {
+    return this.request({ method: 'GET', path, query: queryParameters, headers: {} });
+  }
+
+  post(path: string, data?: RequestBody, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request({ method: 'POST', path, data, ...options, headers: {} });
+  }
+
+  patch(data: JsonObject): Promise<HttpResponse> {
+    return this.request({ method: 'PATCH', path: Endpoints.me, data, headers: {} });
+  }
+
+  /** Sends a request again through every interceptor (the retry). */
+  resend(spec: RequestSpec): Promise<HttpResponse> {
+    return this.request(spec);
+  }
+
+  private async request(initial: RequestSpec): Promise<HttpResponse> {
+    let spec: RequestSpec = { ...initial, headers: { ...this.baseHeaders, ...initial.headers } };
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onRequest) spec = await interceptor.onRequest(spec);
+    }
+    const started = clock.nowMs();
+    let failure: HttpFailure;
+    try {
+      const response = await this.dispatch(spec);
+      for (const interceptor of this.interceptors)
+        interceptor.onResponse?.(spec, response, clock.nowMs() - started);
+      return response;
+    } catch (error) {
+      failure = httpFailureFrom(error, { method: spec.method, path: spec.path }, undefined, undefined);
+    }
+    for (const interceptor of this.interceptors) {
+      const settled = interceptor.onError?.(failure, spec);
+      if (settled) return settled;
+    }
+    throw failure;
+  }
+
+  private async dispatch(spec: RequestSpec): Promise<HttpResponse> {
+    const hasBody = spec.data !== undefined;
+    const sendTimeoutMs = spec.sendTimeoutMs ?? this.sendTimeoutMs;
+    const timing =
+      hasBody && sendTimeoutMs !== undefined
+        ? new RequestTiming('send', sendTimeoutMs, spec.receiveTimeoutMs ?? this.receiveTimeoutMs)
+        : new RequestTiming('connect', this.connectTimeoutMs, spec.receiveTimeoutMs ?? this.receiveTimeoutMs);
+    const request = { method: spec.method, path: spec.path };
+    let raw;
+    try {
+      raw = await this.dio.request({
+        url: spec.path + queryString(spec.query),
+        method: spec.method as HttpMethod,
+        data: spec.data,
+        // JSON bodies say so; fetch itself sets a form's boundary, and a request without body has no type.
+        headers: {
+          ...spec.headers,
+          'Content-Type': hasBody && !(spec.data instanceof FormData) ? 'application/json' : false,
+        },
+        signal: timing.controller.signal,
+        fetchOptions: { [TIMING_OPTION]: timing },
+      });
+    } catch (error) {
+      const response =
+        isAxiosError(error) && error.response
+          ? { status: error.response.status, data: decodeErrorBody(error.response.data) }
+          : undefined;
+      throw httpFailureFrom(error, request, timing, response);
+    }
+    try {
+      return { status: raw.status, data: decodeBody(raw.data) };
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      throw new HttpFailure(HttpFailureKind.unknown, `FormatException: ${text}`, undefined, request);
+    }
+  }
+}

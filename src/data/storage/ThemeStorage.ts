@@ -1,0 +1,24 @@
+import { KeyValueStore } from '../../lib/KeyValueStore';
+import type { TokenStorage } from './TokenStorage';
+
+export type StoredThemeMode = 'system' | 'light' | 'dark';
+
+const themeTokenKey = '_themeTokenKey';
+
+/** The user's theme choice in the key-value store. */
+export class ThemeStorage implements TokenStorage<StoredThemeMode> {
+  /** "dark" gives dark, "light" gives light, anything else or nothing gives system. */
+  read(): Promise<StoredThemeMode> {
+    const text = KeyValueStore.instance.getString(themeTokenKey);
+    return Promise.resolve(text === 'dark' || text === 'light' ? text : 'system');
+  }
+
+  write(mode: StoredThemeMode): Promise<void> {
+    return KeyValueStore.instance.setString(themeTokenKey, mode);
+  }
+
+  /** Stores "system": the entry is overwritten, not removed. */
+  delete(): Promise<void> {
+    return KeyValueStore.instance.setString(themeTokenKey, 'system');
+  }
+}
