@@ -6,7 +6,13 @@ import { catalogueTagOf } from './localeResolution';
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 
 // The languages with texts of their own; each is loaded when first needed.
-const loaders: Readonly<Record<string, () => Promise<CatalogueClass>>> = {};
+const loaders: Readonly<Record<string, () => Promise<CatalogueClass>>> = {
+  de: () => import('./de').then((module) => module.AppLocalizationsDe),
+  es: () => import('./es').then((module) => module.AppLocalizationsEs),
+  fr: () => import('./fr').then((module) => module.AppLocalizationsFr),
+  it: () => import('./it').then((module) => module.AppLocalizationsIt),
+  ja: () => import('./ja').then((module) => module.AppLocalizationsJa),
+};
 
 const loaded = new Map<string, CatalogueClass>();
 
