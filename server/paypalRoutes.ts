@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from './BackendContext';
 import { escapeHtml } from './escapeHtml';
-import { HttpError, requiredText } from './HttpError';
+import { HttpError } from './HttpError';
 import type { Fields } from './HttpError';
 
 export const defaultAppOrigin = 'http://127.0.0.1:5173';
@@ -35,6 +35,14 @@ function appOrigin(request: FastifyRequest, redirectUri: string | undefined): st
   );
 }
 
+/** A query value the page needs; a browser request without it is a 400. */
+function queryText(query: Fields, key: string): string {
+  const value = query[key];
+  if (typeof value !== 'string' || value === '')
+    throw new HttpError(400, `The ${key} parameter is required.`);
+  return value;
+}
+
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -56,12 +64,12 @@ export function registerPaypalRoutes(app: FastifyInstance, backend: BackendConte
 
   app.get('/paypal/signin/authorize', async (request, reply) => {
     const query = request.query as Fields;
-    const clientId = requiredText(query, 'client_id');
-    if (requiredText(query, 'response_type') !== 'code') {
+    const clientId = queryText(query, 'client_id');
+    if (queryText(query, 'response_type') !== 'code') {
       throw new HttpError(400, 'The response_type must be "code".');
     }
-    const redirectUri = requiredText(query, 'redirect_uri');
-    const stateValue = requiredText(query, 'state');
+    const redirectUri = queryText(query, 'redirect_uri');
+    const stateValue = queryText(query, 'state');
     const scope = typeof query.scope === 'string' ? query.scope : '';
     const returnOrigin = appOrigin(request, redirectUri);
     const accounts = state.fixtures.paypalAccounts
@@ -87,7 +95,7 @@ ${accounts}
 
   app.get('/paypal/signin/approve', async (request, reply) => {
     const query = request.query as Fields;
-    const stateValue = requiredText(query, 'state');
+    const stateValue = queryText(query, 'state');
     const accountText = typeof query.account === 'string' ? query.account : '0';
     const account = /^\d+$/.test(accountText)
       ? state.fixtures.paypalAccounts[Number(accountText)]
