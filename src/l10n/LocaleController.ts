@@ -1,5 +1,7 @@
 import { log } from '../core/LoggerHelper';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { LocaleCurrencyCode } from '../lib/currency/LocaleCurrencyCode';
+import { LocaleCurrencySymbol } from '../lib/currency/LocaleCurrencySymbol';
 import { AppLocalizationsEn } from './en';
 import type { AppLocalizations } from './en';
 import { Locale } from './Locale';
@@ -11,9 +13,14 @@ import { deviceLocaleName } from './SystemLocale';
 export interface LocaleControllerOptions {
   /** Where the device's locale name ("de_AT") comes from; the browser's language by default. */
   readonly readLocaleName?: () => string;
-  /** A debug line about the chosen locale (its currency). */
+  /** Debug lines about the chosen locale; its currency code and symbol by default. */
   readonly diagnostics?: LocaleDiagnostics;
 }
+
+const currencyDiagnostics: LocaleDiagnostics = (locale) => [
+  LocaleCurrencyCode.getCurrencyCode(locale),
+  LocaleCurrencySymbol.getCurrencySymbol(locale),
+];
 
 /**
  * The app locale and its catalogue. English until `start` (or `refresh`) has chosen the locale from
@@ -37,7 +44,7 @@ export class LocaleController extends ChangeNotifier {
   private _locale = new Locale('en');
   private _localizations: AppLocalizations = new AppLocalizationsEn('en');
   private readonly readLocaleName: () => string;
-  private readonly diagnostics: LocaleDiagnostics | undefined;
+  private readonly diagnostics: LocaleDiagnostics;
   private latestRequest = 0;
   private eventTarget: EventTarget | undefined;
   private readonly onLanguageChange = (): void => {
@@ -47,7 +54,7 @@ export class LocaleController extends ChangeNotifier {
   constructor(options: LocaleControllerOptions = {}) {
     super();
     this.readLocaleName = options.readLocaleName ?? deviceLocaleName;
-    this.diagnostics = options.diagnostics;
+    this.diagnostics = options.diagnostics ?? currencyDiagnostics;
   }
 
   /** The chosen app locale (one of the supported ones). */

@@ -65,11 +65,12 @@ describe('resolveAppLocale', () => {
   it('logs the device locale and the diagnostics of the choice', () => {
     const lines: LogRecord[] = [];
     const remove = LoggerHelper.shared.addSink((record) => lines.push(record));
-    resolveAppLocale(Locale.fromName('lb_LU'), (locale) => `chose ${locale.toString()}`);
+    resolveAppLocale(Locale.fromName('lb_LU'), (locale) => [`chose ${locale.toString()}`, 'second']);
     remove();
     expect(lines.filter((line) => line.level === 'debug').map((line) => line.message)).toEqual([
       'System language code lb_LU',
       'chose de_AT',
+      'second',
     ]);
   });
 

@@ -68,8 +68,8 @@ export function isSupportedLocale(locale: Locale): boolean {
   return supportedLanguages.includes(locale.language);
 }
 
-/** Optional diagnostics about the chosen locale (its currency), written at debug level. */
-export type LocaleDiagnostics = (locale: Locale) => string;
+/** Diagnostics about the chosen locale (its currency), written at debug level, one line each. */
+export type LocaleDiagnostics = (locale: Locale) => readonly string[];
 
 /**
  * Chooses the app locale for a device locale: the same locale, else the first of the same language,
@@ -81,7 +81,9 @@ export function resolveAppLocale(device: Locale, diagnostics?: LocaleDiagnostics
   chosen ??= supportedLocales.find((locale) => locale.language === device.language);
   const fixed = Object.hasOwn(fixedChoices, device.toString()) ? fixedChoices[device.toString()] : undefined;
   if (fixed !== undefined) chosen = supportedLocales.find((locale) => locale.toString() === fixed);
-  if (chosen !== undefined && diagnostics !== undefined) log.debug(diagnostics(chosen));
+  if (chosen !== undefined && diagnostics !== undefined) {
+    for (const line of diagnostics(chosen)) log.debug(line);
+  }
   return chosen ?? supportedLocales.find((locale) => locale.toString() === 'en')!;
 }
 
