@@ -544,7 +544,7 @@ add(
   svg(
     240,
     240,
-    `<circle cx="120" cy="124" r="112" fill="url(#mintGlow)"/><circle cx="120" cy="124" r="84" fill="${C.green0}" fill-opacity=".6"/>` +
+    `<circle cx="120" cy="124" r="112" fill="url(#mintGlow)"/><circle cx="120" cy="124" r="84" fill="${C.mint}" fill-opacity=".22"/>` +
       mark(64, 58, 112) +
       trophy(168, 118, 0.5) +
       gift(10, 138, 0.5) +
