@@ -4,6 +4,7 @@ import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
 import { MemorySecureBackend } from '../../lib/MemorySecureBackend';
 import { SecureStore } from '../../lib/SecureStore';
 import { UserApi } from '../api/UserApi';
+import { PaypalAuthResponseModel } from '../models/PaypalAuthResponseModel';
 import { StatsModel } from '../models/StatsModel';
 import { UserModel } from '../models/UserModel';
 import type { AbstractDioClient } from '../network/AbstractDioClient';
@@ -135,6 +136,27 @@ describe('settings and counters', () => {
       total_awarded_points: 900,
     });
     expect(repository.stats?.totalAwardedPoints).toBe(900);
+  });
+
+  it('keeps the PayPal account until it is set to none', async () => {
+    await repository.setPaypalAuth(
+      PaypalAuthResponseModel.fromJson({ email: 'a@example.com', is_allowed: true, country_code: 'US' }),
+    );
+    await restart();
+    expect(repository.getPaypalAuth?.email).toBe('a@example.com');
+    expect(KeyValueStore.instance.getMap('_paypalAuthKey')?.is_allowed).toBe(true);
+    await repository.setPaypalAuth(undefined);
+    await restart();
+    expect(repository.getPaypalAuth).toBeUndefined();
+  });
+
+  it.each([
+    [UserDataKeys.user, 'user'],
+    ['_paypalAuthKey', 'getPaypalAuth'],
+    ['_userStatsKey', 'stats'],
+  ] as const)('an unreadable entry under %s reads as none', async (key, accessor) => {
+    await KeyValueStore.instance.setMap(key, { points: 'many', email: 5, total_earned_money: 'x' });
+    expect(repository[accessor]).toBeUndefined();
   });
 
   it('removes a setting that is set to none', async () => {

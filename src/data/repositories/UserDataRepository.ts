@@ -6,6 +6,7 @@ import { getCurrencySymbol } from '../../lib/currency/getCurrencySymbol';
 import type { LocaleLike } from '../../lib/currency/LocaleCurrencyCode';
 import { localeCountryCode } from '../../lib/currency/LocaleCurrencyCode';
 import { isSameLocalDay, parseDateTime, toLocalIsoString } from '../../lib/dates/parseDateTime';
+import type { JsonObject } from '../../lib/json';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import { SystemLocale } from '../../l10n/SystemLocale';
 import type { UserApi } from '../api/UserApi';
@@ -122,12 +123,17 @@ export class UserDataRepository {
 
   /** The stored user, or none. */
   get user(): UserModel | undefined {
-    const json = this.store.getMap(K.user);
+    return this.readModel(K.user, UserModel.fromJson);
+  }
+
+  /** A model stored as its JSON object; none when absent or unreadable. */
+  private readModel<T>(key: string, fromJson: (json: JsonObject) => T): T | undefined {
+    const json = this.store.getMap(key);
     if (!json) return undefined;
     try {
-      return UserModel.fromJson(json);
+      return fromJson(json);
     } catch (error) {
-      log.error('The stored user cannot be read', error);
+      log.error(`The stored ${key} cannot be read`, error);
       return undefined;
     }
   }
@@ -404,8 +410,7 @@ export class UserDataRepository {
   // ---- PayPal sign-in state
 
   get getPaypalAuth(): PaypalAuthResponseModel | undefined {
-    const json = this.store.getMap(K.paypalAuth);
-    return json ? PaypalAuthResponseModel.fromJson(json) : undefined;
+    return this.readModel(K.paypalAuth, PaypalAuthResponseModel.fromJson);
   }
 
   /** Stores the PayPal account; none clears it. */
@@ -464,8 +469,7 @@ export class UserDataRepository {
   }
 
   get stats(): StatsModel | undefined {
-    const json = this.store.getMap(K.stats);
-    return json ? StatsModel.fromJson(json) : undefined;
+    return this.readModel(K.stats, StatsModel.fromJson);
   }
   set stats(value: StatsModel | undefined) {
     this.write(K.stats, value, (key, v) => this.store.setMap(key, v.toJson()));
