@@ -1,6 +1,6 @@
-import { StrictMode, act, createContext, useContext, useState } from 'react';
+import { StrictMode, createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appForeground } from './AppForeground';
 import { Navigator } from './Navigator';
@@ -13,7 +13,7 @@ import { TabStack } from './TabStack';
 import { showDialog } from './showDialog';
 import { showModalBottomSheet } from './showModalBottomSheet';
 import { useNavigatorOverlay } from './useNavigatorOverlay';
-import { useRouteFocus } from './useRouteFocus';
+import { useRouteFocus, useRouteFocusEffect } from './useRouteFocus';
 
 afterEach(() => {
   cleanup();
@@ -190,6 +190,8 @@ describe('Navigator', () => {
           </>
         );
       }
+      const changes: unknown[] = [];
+      key.listen((s) => changes.push(s));
       const view = render(<Two first second={false} />);
       const firstState = key.currentState;
       expect(firstState?.routes[0].settings.name).toBe('first');
@@ -200,6 +202,7 @@ describe('Navigator', () => {
       expect(key.currentState).toBe(secondState);
       view.rerender(<Two first={false} second={false} />);
       expect(key.currentState).toBeUndefined();
+      expect(changes).toEqual([firstState, secondState, undefined]);
     });
 
     it('an unmounted navigator settles its entries with undefined and runs no hook', async () => {
@@ -217,7 +220,12 @@ describe('Navigator', () => {
   });
 
   describe('nested navigators and focus', () => {
+    const focusEvents: string[] = [];
     function Focus({ label }: { label: string }) {
+      useRouteFocusEffect(
+        () => focusEvents.push(`${label} gained`),
+        () => focusEvents.push(`${label} lost`),
+      );
       return <p>{`${label}:${useRouteFocus() ? 'focused' : 'unfocused'}`}</p>;
     }
     function tabRoute(settings: RouteSettings): Route {
@@ -265,6 +273,7 @@ describe('Navigator', () => {
     });
 
     it('a tab page loses focus under an entry of the root, and while the app is in the background', () => {
+      focusEvents.length = 0;
       render(<App index={0} />);
       act(() => {
         state(rootKey).pushNamed('over');
@@ -278,6 +287,15 @@ describe('Navigator', () => {
         state(rootKey).pop();
       });
       expect(screen.getByText('a1:focused')).toBeTruthy();
+      expect(focusEvents).toEqual([
+        'a1 gained',
+        'a1 lost',
+        'over gained',
+        'over lost',
+        'over gained',
+        'over lost',
+        'a1 gained',
+      ]);
     });
   });
 

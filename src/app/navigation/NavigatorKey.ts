@@ -6,6 +6,7 @@ import type { NavigatorState } from './NavigatorState';
  */
 export class NavigatorKey {
   private owner: NavigatorState | undefined;
+  private readonly listeners = new Set<(state: NavigatorState | undefined) => void>();
 
   constructor(readonly debugLabel?: string) {}
 
@@ -13,17 +14,31 @@ export class NavigatorKey {
     return this.owner;
   }
 
+  /** Hears each change of `currentState` (a reaction waiting for its navigator). Returns the removal. */
+  listen(listener: (state: NavigatorState | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** @internal */
   attach(state: NavigatorState): void {
+    if (this.owner === state) return;
     this.owner = state;
+    this.emit();
   }
 
   /** @internal */
   detach(state: NavigatorState): void {
-    if (this.owner === state) this.owner = undefined;
+    if (this.owner !== state) return;
+    this.owner = undefined;
+    this.emit();
   }
 
   toString(): string {
     return `NavigatorKey(${this.debugLabel ?? ''})`;
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener(this.owner);
   }
 }

@@ -9,7 +9,10 @@ export function useRouteFocus(): boolean {
   return useContext(RouteContext)?.focused ?? false;
 }
 
-/** Runs `onFocusGained` each time the entry gains the focus and `onFocusLost` each time it loses it. */
+/**
+ * Runs `onFocusGained` each time the entry gains the focus and `onFocusLost` each time it loses it,
+ * an unmount while focused included.
+ */
 export function useRouteFocusEffect(onFocusGained: () => void, onFocusLost?: () => void): void {
   const focused = useRouteFocus();
   const callbacks = useRef({ onFocusGained, onFocusLost });
@@ -23,4 +26,12 @@ export function useRouteFocusEffect(onFocusGained: () => void, onFocusLost?: () 
     if (focused) callbacks.current.onFocusGained();
     else callbacks.current.onFocusLost?.();
   }, [focused]);
+  useEffect(
+    () => () => {
+      if (!wasFocused.current) return;
+      wasFocused.current = false;
+      callbacks.current.onFocusLost?.();
+    },
+    [],
+  );
 }
