@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { registerPlugin } from '@capacitor/core';
+import { log } from '../core/LoggerHelper';
 
 /** What the ad SDK tells about a loaded or shown ad. */
 export interface AdInfo {
@@ -132,6 +133,7 @@ export class CapacitorAdMediationSdk extends AdMediationSdk {
   private rewarded: RewardedAdListener | null = null;
   private interstitial: InterstitialAdListener | null = null;
   private readonly subscription: Promise<PluginListenerHandle>;
+  private disabled = false;
 
   constructor(private readonly plugin: AdMediationPlugin = AdMediation) {
     super();
@@ -140,39 +142,45 @@ export class CapacitorAdMediationSdk extends AdMediationSdk {
     );
   }
 
+  /** A failing start is logged and leaves the SDK doing nothing: no ad loads, none is ever ready. */
   async initialize(sdkKey: string): Promise<void> {
-    await this.subscription;
-    await this.plugin.initialize({ sdkKey });
+    try {
+      await this.subscription;
+      await this.plugin.initialize({ sdkKey });
+    } catch (error) {
+      this.disabled = true;
+      log.error('The ad SDK did not start; ads stay off', error);
+    }
   }
-  setUserId(userId: string): Promise<void> {
-    return this.plugin.setUserId({ userId });
+  async setUserId(userId: string): Promise<void> {
+    if (!this.disabled) await this.plugin.setUserId({ userId });
   }
-  setHasUserConsent(hasConsent: boolean): Promise<void> {
-    return this.plugin.setHasUserConsent({ value: hasConsent });
+  async setHasUserConsent(hasConsent: boolean): Promise<void> {
+    if (!this.disabled) await this.plugin.setHasUserConsent({ value: hasConsent });
   }
   setRewardedAdListener(listener: RewardedAdListener | null): void {
     this.rewarded = listener;
   }
-  loadRewardedAd(adUnitId: string): Promise<void> {
-    return this.plugin.load({ format: 'rewarded', adUnitId });
+  async loadRewardedAd(adUnitId: string): Promise<void> {
+    if (!this.disabled) await this.plugin.load({ format: 'rewarded', adUnitId });
   }
   async isRewardedAdReady(adUnitId: string): Promise<boolean> {
-    return (await this.plugin.isReady({ format: 'rewarded', adUnitId })).value;
+    return !this.disabled && (await this.plugin.isReady({ format: 'rewarded', adUnitId })).value;
   }
-  showRewardedAd(adUnitId: string, placement?: string): Promise<void> {
-    return this.plugin.show({ format: 'rewarded', adUnitId, placement });
+  async showRewardedAd(adUnitId: string, placement?: string): Promise<void> {
+    if (!this.disabled) await this.plugin.show({ format: 'rewarded', adUnitId, placement });
   }
   setInterstitialListener(listener: InterstitialAdListener | null): void {
     this.interstitial = listener;
   }
-  loadInterstitial(adUnitId: string): Promise<void> {
-    return this.plugin.load({ format: 'interstitial', adUnitId });
+  async loadInterstitial(adUnitId: string): Promise<void> {
+    if (!this.disabled) await this.plugin.load({ format: 'interstitial', adUnitId });
   }
   async isInterstitialReady(adUnitId: string): Promise<boolean> {
-    return (await this.plugin.isReady({ format: 'interstitial', adUnitId })).value;
+    return !this.disabled && (await this.plugin.isReady({ format: 'interstitial', adUnitId })).value;
   }
-  showInterstitial(adUnitId: string): Promise<void> {
-    return this.plugin.show({ format: 'interstitial', adUnitId });
+  async showInterstitial(adUnitId: string): Promise<void> {
+    if (!this.disabled) await this.plugin.show({ format: 'interstitial', adUnitId });
   }
   showMediationDebugger(): Promise<void> {
     return this.plugin.showMediationDebugger();

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { log } from '../core/LoggerHelper';
 
 export type ConsentUserInteraction = 'acceptAll' | 'denyAll' | 'granular' | 'noInteraction';
 
@@ -46,13 +47,23 @@ export class CapacitorConsentSdk extends ConsentSdk {
   constructor(private readonly plugin: ConsentPlugin = Usercentrics) {
     super();
   }
-  initialize(options: { ruleSetId: string; settingsId: string }): Promise<void> {
-    return this.plugin.initialize(options);
+  private startFailure: unknown = null;
+
+  /** A failing start is logged; the SDK then answers no status and shows no banner. */
+  async initialize(options: { ruleSetId: string; settingsId: string }): Promise<void> {
+    try {
+      await this.plugin.initialize(options);
+    } catch (error) {
+      this.startFailure = error;
+      log.error('The consent SDK did not start', error);
+    }
   }
-  getReadyStatus(): Promise<ConsentReadyStatus> {
+  async getReadyStatus(): Promise<ConsentReadyStatus> {
+    if (this.startFailure !== null) throw new Error('The consent SDK did not start');
     return this.plugin.getReadyStatus();
   }
-  showFirstLayer(): Promise<ConsentResponse> {
+  async showFirstLayer(): Promise<ConsentResponse> {
+    if (this.startFailure !== null) throw new Error('The consent SDK did not start');
     return this.plugin.showFirstLayer();
   }
 }

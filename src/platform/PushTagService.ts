@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { log } from '../core/LoggerHelper';
 
 /** The push campaign service: its start, the user's log-in and the user's tags. */
 export abstract class PushTagService {
@@ -22,14 +23,22 @@ export class CapacitorPushTagService extends PushTagService {
   constructor(private readonly plugin: PushTagPlugin = OneSignalPush) {
     super();
   }
-  initialize(appId: string): Promise<void> {
-    return this.plugin.initialize({ appId });
+  private disabled = false;
+
+  /** A failing start is logged and leaves the service doing nothing. */
+  async initialize(appId: string): Promise<void> {
+    try {
+      await this.plugin.initialize({ appId });
+    } catch (error) {
+      this.disabled = true;
+      log.error('The push service did not start', error);
+    }
   }
-  login(externalUserId: string): Promise<void> {
-    return this.plugin.login({ externalId: externalUserId });
+  async login(externalUserId: string): Promise<void> {
+    if (!this.disabled) await this.plugin.login({ externalId: externalUserId });
   }
-  addTag(key: string, value: string): Promise<void> {
-    return this.plugin.addTag({ key, value });
+  async addTag(key: string, value: string): Promise<void> {
+    if (!this.disabled) await this.plugin.addTag({ key, value });
   }
   /** The tags as the service holds them (the development page shows them). */
   async tags(): Promise<Record<string, string>> {

@@ -1,0 +1,6 @@
+export enum LocationStatus {
+  allowed = 'allowed',
+  denied = 'denied',
+  deniedForever = 'deniedForever',
+  locationServiceDisabled = 'locationServiceDisabled',
+}
