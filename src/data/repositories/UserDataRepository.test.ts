@@ -99,13 +99,14 @@ describe('the stored user', () => {
     });
 
     await bed.fault({ path: '/api/me', drop: true });
-    const user = await bed.users.getCurrentUser(undefined, true);
+    const user = await bed.users.getCurrentUser('4.8.3', true);
     removeSink();
 
     expect(user.toJson()).toEqual(UserModel.fromJson({}).toJson());
     expect(bed.users.user?.points).toBe(40);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).not.toContain('Bearer');
+    expect(errors[0]).toContain('/api/me');
+    expect(errors[0]).not.toMatch(/\?|version|Bearer/);
   });
 
   it('under needToIgnoreError a malformed user still reaches the caller', async () => {
