@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './en';
 import type { AppLocalizations } from './en';
 import { supportedLocales } from './localeResolution';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { Locale } from './Locale';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './lookupAppLocalizations';
 
 type Method = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (...args: never[]) => string ? K : never;
@@ -133,6 +134,7 @@ describe('catalogues', () => {
   it.each(supportedLocales.map(String))('every message answers in %s', async (name) => {
     const texts = await catalogue(name);
     expect(texts.localeName).toBe(name);
+    expect(Object.isFrozen(texts)).toBe(true);
     expect(Object.keys(texts).sort()).toEqual(Object.keys(english).sort());
     for (const [key, text] of answers(texts)) {
       expect(text, key).toBeTypeOf('string');
@@ -184,6 +186,21 @@ describe('catalogues', () => {
       const [a, b] = [answers(await catalogue(regional)), answers(await catalogue(language))];
       expect(a).toEqual(b);
     }
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it('serves the app languages whatever the country, and never reloads', async () => {
+    expect(
+      ['de_LI', 'pt_BR', 'nb', 'iw_IL', 'ru_RU'].map((name) =>
+        appLocalizationsDelegate.isSupported(Locale.fromName(name)),
+      ),
+    ).toEqual([true, true, true, false, false]);
+    expect((await appLocalizationsDelegate.load(Locale.fromName('de_LI'))).localeName).toBe('de');
+    await expect(appLocalizationsDelegate.load(Locale.fromName('zh_CN'))).rejects.toThrow(
+      'unsupported locale "zh_CN"',
+    );
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });
 

@@ -6,7 +6,9 @@ const english = new AppLocalizationsEn();
 
 /** The German texts. */
 export class AppLocalizationsDe implements AppLocalizations {
-  constructor(readonly localeName: string = 'de') {}
+  constructor(readonly localeName: string = 'de') {
+    Object.freeze(this);
+  }
 
   // Bottom tabs
   readonly homeTabTitle = 'Startseite';

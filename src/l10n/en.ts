@@ -419,7 +419,9 @@ export interface AppLocalizations {
 
 /** The English texts; the locales without texts of their own show them under their own plural rule. */
 export class AppLocalizationsEn implements AppLocalizations {
-  constructor(readonly localeName: string = 'en') {}
+  constructor(readonly localeName: string = 'en') {
+    Object.freeze(this);
+  }
 
   // Bottom tabs
   readonly homeTabTitle = 'Home';

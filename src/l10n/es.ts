@@ -6,7 +6,9 @@ const english = new AppLocalizationsEn();
 
 /** The Spanish texts. */
 export class AppLocalizationsEs implements AppLocalizations {
-  constructor(readonly localeName: string = 'es') {}
+  constructor(readonly localeName: string = 'es') {
+    Object.freeze(this);
+  }
 
   // Bottom tabs
   readonly homeTabTitle = 'Inicio';

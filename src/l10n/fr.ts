@@ -6,7 +6,9 @@ const english = new AppLocalizationsEn();
 
 /** The French texts. */
 export class AppLocalizationsFr implements AppLocalizations {
-  constructor(readonly localeName: string = 'fr') {}
+  constructor(readonly localeName: string = 'fr') {
+    Object.freeze(this);
+  }
 
   // Bottom tabs
   readonly homeTabTitle = 'Accueil';

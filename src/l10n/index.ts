@@ -16,7 +16,11 @@ export {
 } from './localeResolution';
 export type { LocaleDiagnostics } from './localeResolution';
 export { LocalizationsProvider, useAppLocalizations } from './LocalizationsProvider';
-export { lookupAppLocalizations, lookupLoadedAppLocalizations } from './lookupAppLocalizations';
+export {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  lookupLoadedAppLocalizations,
+} from './lookupAppLocalizations';
 export { formatNumber, isPluralOne, plural } from './plural';
 export { SystemLocale, deviceLocaleName } from './SystemLocale';
 

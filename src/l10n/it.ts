@@ -6,7 +6,9 @@ const english = new AppLocalizationsEn();
 
 /** The Italian texts. */
 export class AppLocalizationsIt implements AppLocalizations {
-  constructor(readonly localeName: string = 'it') {}
+  constructor(readonly localeName: string = 'it') {
+    Object.freeze(this);
+  }
 
   // Bottom tabs
   readonly homeTabTitle = english.homeTabTitle;

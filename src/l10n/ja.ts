@@ -6,7 +6,9 @@ const english = new AppLocalizationsEn();
 
 /** The Japanese texts. */
 export class AppLocalizationsJa implements AppLocalizations {
-  constructor(readonly localeName: string = 'ja') {}
+  constructor(readonly localeName: string = 'ja') {
+    Object.freeze(this);
+  }
 
   // Bottom tabs
   readonly homeTabTitle = 'ホーム';

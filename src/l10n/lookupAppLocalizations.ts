@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from './en';
 import type { AppLocalizations } from './en';
 import type { Locale } from './Locale';
-import { catalogueTagOf } from './localeResolution';
+import { catalogueTagOf, isSupportedLocale } from './localeResolution';
 
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 
@@ -46,3 +46,12 @@ export async function lookupAppLocalizations(locale: Locale): Promise<AppLocaliz
   }
   return new catalogueClass(tag);
 }
+
+/** The app's texts as a loader of the localization scope: which locales it serves, and how it loads one. */
+export const appLocalizationsDelegate = {
+  /** True for the app's sixteen languages, whatever the country. */
+  isSupported: isSupportedLocale,
+  load: lookupAppLocalizations,
+  /** A loaded catalogue never changes, so it is never loaded again. */
+  shouldReload: (): boolean => false,
+} as const;
