@@ -56,7 +56,7 @@ export function requiredNumber(fields: Fields, key: string): number {
 /** A decimal number written as text (a query value or a multipart field). */
 export function numericText(fields: Fields, key: string): number {
   const text = requiredText(fields, key);
-  const value = /^-?\d+(\.\d+)?$/.test(text.trim()) ? Number(text) : NaN;
+  const value = /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(text.trim()) ? Number(text) : NaN;
   if (!Number.isFinite(value)) throw new HttpError(422, `The ${key} must be a number.`);
   return value;
 }

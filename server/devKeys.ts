@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
@@ -9,6 +9,12 @@ export interface DevKeyPair {
 }
 
 const defaultDir = resolve(process.cwd(), '.local');
+
+function writeAtomically(path: string, text: string, mode: number): void {
+  const temporary = `${path}.${process.pid}.tmp`;
+  writeFileSync(temporary, text, { mode });
+  renameSync(temporary, path);
+}
 
 /**
  * The development key pair: generated on first start under `.local/` (never committed). The public
@@ -32,7 +38,8 @@ export function loadOrCreateDevKeys(dir: string = defaultDir): DevKeyPair {
   });
   const publicKeyPem = pair.publicKey.trim().split(/\r?\n/).join('\r\n');
   mkdirSync(dirname(privatePath), { recursive: true });
-  writeFileSync(privatePath, pair.privateKey, { mode: 0o600 });
-  writeFileSync(publicPath, publicKeyPem);
+  // Each file appears whole (a waiting start script reads the public half as soon as it exists).
+  writeAtomically(privatePath, pair.privateKey, 0o600);
+  writeAtomically(publicPath, publicKeyPem, 0o644);
   return { privateKey: forge.pki.privateKeyFromPem(pair.privateKey), publicKeyPem };
 }

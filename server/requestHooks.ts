@@ -68,7 +68,7 @@ export function registerRequestHooks(app: FastifyInstance, backend: BackendConte
       if (fault.drop) {
         entry.dropped = true;
         reply.hijack();
-        request.raw.socket.destroy();
+        reply.raw.destroy();
         return reply;
       }
       if (fault.status !== null) {
