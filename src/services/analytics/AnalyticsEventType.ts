@@ -1,0 +1,60 @@
+export type EventValue = string | number;
+export type EventParameters = Readonly<Record<string, EventValue>>;
+
+/** Event kinds whose parameter maps the app builds. */
+export enum AnalyticsEventType {
+  cashout = 'cashout',
+  appAccess = 'appAccess',
+  showAccessDeniedScreen = 'showAccessDeniedScreen',
+  screenView = 'screenView',
+  buttonClick = 'buttonClick',
+}
+
+/** Parameter builders of the event kinds. */
+export const AnalyticsEventTypeExtension = {
+  /** The kind's one parameter; undefined (no parameters) for kinds without one. */
+  parameters(type: AnalyticsEventType, value: EventValue): EventParameters | undefined {
+    switch (type) {
+      case AnalyticsEventType.cashout:
+        return { cashout: value };
+      case AnalyticsEventType.appAccess:
+        return { user_id: value };
+      case AnalyticsEventType.showAccessDeniedScreen:
+        return { reason: value };
+      default:
+        return undefined;
+    }
+  },
+
+  /** The parameters of "balance_snapshot". */
+  statsParameters(
+    userId: number | undefined,
+    moniesBalance: number,
+    earningsBalance: number,
+  ): EventParameters {
+    return {
+      ...(userId === undefined ? {} : { user_id: userId }),
+      currency: 'USD',
+      value: earningsBalance,
+      earnings_balance: earningsBalance,
+      monies_balance: Math.trunc(moniesBalance),
+    };
+  },
+
+  gameParameters(
+    gameName: string | undefined,
+    gameId: number | undefined,
+    isNewGame: boolean,
+  ): EventParameters {
+    return {
+      gameStatus: isNewGame ? 'new game' : 'installed game',
+      ...(gameName === undefined ? {} : { gameName }),
+      ...(gameId === undefined ? {} : { gameId }),
+    };
+  },
+};
+
+/** True for a map that carries at least one entry. */
+export function hasEntries(parameters: EventParameters | undefined): parameters is EventParameters {
+  return parameters !== undefined && Object.keys(parameters).length > 0;
+}
