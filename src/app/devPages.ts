@@ -11,6 +11,7 @@ export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   ports: lazy(() => import('../features/debug/PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage }))),
   analytics: lazy(() => import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage }))),
   assets: lazy(() => import('../features/debug/AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage }))),
+  'network-log': lazy(() => import('../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage }))),
 };
 
 /** The dev page named by the location hash ("#dev/<name>"), if any. */
