@@ -12,6 +12,14 @@ export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   analytics: lazy(() => import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage }))),
   assets: lazy(() => import('../features/debug/AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage }))),
   'network-log': lazy(() => import('../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage }))),
+  'ui-kit': lazy(() => import('../features/debug/UiKitDemoPage').then((m) => ({ default: m.UiKitDemoPage }))),
+  theme: lazy(() => import('../features/theme/ThemeDevPage').then((m) => ({ default: m.ThemeDevPage }))),
+  ...Object.fromEntries(
+    ['status-fraud', 'status-rejected', 'status-unknown-device', 'status-maintenance', 'status-force-update'].map((name) => [
+      name,
+      lazy(() => import('../features/debug/StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage }))),
+    ]),
+  ),
 };
 
 /** The dev page named by the location hash ("#dev/<name>"), if any. */

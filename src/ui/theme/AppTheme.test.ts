@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
 import { AppTheme } from './AppTheme';
-import { defaultThemeStorage } from './defaultThemeStorage';
+import { locator } from '../../core/locator';
+import { ThemeStorage } from '../../data/storage/ThemeStorage';
 
 describe('AppTheme', () => {
   beforeEach(async () => {
     await KeyValueStore.init(new MemoryKeyValueBackend());
+    locator.reset();
+    locator.registerLazySingleton(ThemeStorage, () => new ThemeStorage());
   });
 
   it.each([
@@ -33,7 +36,7 @@ describe('AppTheme', () => {
     theme.changeAppTheme('light');
     expect(theme.themeMode).toBe('light');
     expect(KeyValueStore.instance.getString('_themeTokenKey')).toBe('light');
-    const restarted = new AppTheme(defaultThemeStorage());
+    const restarted = new AppTheme();
     await restarted.ready;
     expect(restarted.themeMode).toBe('light');
   });

@@ -1,9 +1,10 @@
+import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
+import { ThemeStorage } from '../../data/storage/ThemeStorage';
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import { parseThemeMode } from './ThemeMode';
 import type { ThemeMode } from './ThemeMode';
 import type { ThemeModeStorage } from './ThemeModeStorage';
-import { defaultThemeStorage } from './defaultThemeStorage';
 
 /** The theme mode of the running app: restored from storage at start, stored on a change. */
 export class AppTheme extends ChangeNotifier {
@@ -12,11 +13,12 @@ export class AppTheme extends ChangeNotifier {
    * directly (then calls `notifyListeners`) to preview a mode without storing it.
    */
   themeMode: ThemeMode = 'system';
+  /** The `ThemeStorage` looked up in the registry when the theme is made. */
   private readonly storage: ThemeModeStorage;
   /** Settles once the stored mode has been read (tests and the app root wait on it). */
   readonly ready: Promise<void>;
 
-  constructor(storage: ThemeModeStorage = defaultThemeStorage()) {
+  constructor(storage: ThemeModeStorage = locator.get(ThemeStorage)) {
     super();
     this.storage = storage;
     this.ready = this._setInitialTheme().catch(reportUnawaited('AppTheme._setInitialTheme'));
