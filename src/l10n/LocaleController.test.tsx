@@ -101,6 +101,21 @@ describe('LocalizationsProvider', () => {
     expect(currentLocalizations().homeTabTitle).toBe('Home');
   });
 
+  it('starts the shared controller from the device locale when given none', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('es-MX');
+    LocaleController.setShared(undefined);
+    const view = render(
+      <LocalizationsProvider>
+        <TabTitle />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText('Inicio')).toBeTruthy();
+    expect(currentLocaleName()).toBe('es_MX');
+    view.unmount();
+    LocaleController.shared.dispose();
+    LocaleController.setShared(undefined);
+  });
+
   it('refuses a screen outside a localization scope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<TabTitle />)).toThrow('LocalizationsProvider');

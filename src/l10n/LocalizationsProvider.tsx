@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { reportUnawaited } from '../core/LoggerHelper';
 import { useListenable } from '../lib/useListenable';
 import type { AppLocalizations } from './en';
 import { attachRootLocalizations } from './currentLocalizations';
@@ -15,13 +16,19 @@ export interface LocalizationsProviderProps {
 
 /**
  * The localization scope: everything below reads the controller's current catalogue and re-renders
- * when the locale changes. While mounted, it also serves `currentLocalizations()`.
+ * when the locale changes. While mounted, it also serves `currentLocalizations()`. Without a
+ * `controller` it uses `LocaleController.shared` and starts it (the app root may await
+ * `LocaleController.shared.start()` before its first render to show no English frame).
  */
 export function LocalizationsProvider({ controller, children }: LocalizationsProviderProps): ReactNode {
   const active = useListenable(controller ?? LocaleController.shared);
   // Attached during render as well, so the first render of the screens below already reads it.
   attachRootLocalizations(active);
   useEffect(() => attachRootLocalizations(active), [active]);
+  // The app's shared controller follows the device locale from the first mount on.
+  useEffect(() => {
+    if (controller === undefined) LocaleController.shared.start().catch(reportUnawaited('locale choice'));
+  }, [controller]);
   return (
     <LocalizationsContext.Provider value={active.localizations}>{children}</LocalizationsContext.Provider>
   );
