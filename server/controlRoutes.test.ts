@@ -89,6 +89,17 @@ describe('scripted faults', () => {
     expect(log.data).toEqual([expect.objectContaining({ dropped: true, status: null })]);
   });
 
+  it('drops the answer under inject too, so a test does not hang', async () => {
+    const app = await createServer({ keys });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/ip-check', drop: true },
+    });
+    await expect(app.inject({ method: 'GET', url: '/api/ip-check' })).rejects.toThrow();
+    await app.close();
+  });
+
   it('applies a counted fault the given number of times, by method and path pattern', async () => {
     await control('POST', '/faults', { method: 'post', path: '/api/challenges/*', status: 500, times: 1 });
     const collect = () => call('POST', '/api/challenges/2/collect', { headers: auth(tokenA) });

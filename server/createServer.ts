@@ -55,7 +55,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     publicKeyPem: keys.publicKeyPem,
     fixtureOverrides,
   };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    // Request lines carry the path only: queries can hold PayPal codes and personal data.
+    logger:
+      options.logger === true
+        ? { serializers: { req: (req) => ({ method: req.method, url: (req.url ?? '').split('?')[0] }) } }
+        : false,
+    bodyLimit: 1024 * 1024,
+  });
   app.decorate('backend', backend);
 
   await app.register(cors, {
