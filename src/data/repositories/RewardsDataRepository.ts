@@ -85,14 +85,15 @@ export class RewardsDataRepository {
     await mapped(() => this.rewardsApi.rewardAdMoniesOnCashout());
   }
 
+  /** When the daily streak screen was last shown. */
+  get lastShownStreakDateString(): string | undefined {
+    return this.store.getString(K.lastShownStreakDate);
+  }
   set lastShownStreakDateString(value: string | undefined) {
     this.write(K.lastShownStreakDate, value, (key, v) => this.store.setString(key, v));
   }
-  private get _lastShownStreakDateString(): string | undefined {
-    return this.store.getString(K.lastShownStreakDate);
-  }
   get lastShownStreakDate(): Date | undefined {
-    return parseDateTime(this._lastShownStreakDateString);
+    return parseDateTime(this.lastShownStreakDateString);
   }
 
   get lastShownStreakDay(): number | undefined {

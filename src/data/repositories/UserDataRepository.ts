@@ -542,7 +542,10 @@ export class UserDataRepository {
     this.write(K.isAppInstallAlreadySent, true, (key, v) => this.store.setBool(key, v));
   }
 
-  /** Stores true; the onboarding reads the key itself. */
+  /** Writing any value stores true. */
+  get isUserInteractedOnPrivacyView(): boolean | undefined {
+    return this.store.getBool(K.isUserInteractedOnPrivacyView);
+  }
   set isUserInteractedOnPrivacyView(_value: boolean | undefined) {
     this.write(K.isUserInteractedOnPrivacyView, true, (key, v) => this.store.setBool(key, v));
   }
@@ -557,14 +560,14 @@ export class UserDataRepository {
   }
 
   /** When the home reward ad may show next. */
+  get rewardAdShownDateString(): string | undefined {
+    return this.store.getString(K.rewardDate);
+  }
   set rewardAdShownDateString(value: string | undefined) {
     this.write(K.rewardDate, value, (key, v) => this.store.setString(key, v));
   }
-  private get _rewardAdShownDateString(): string | undefined {
-    return this.store.getString(K.rewardDate);
-  }
   get rewardAdNextShowmDate(): Date | undefined {
-    return parseDateTime(this._rewardAdShownDateString);
+    return parseDateTime(this.rewardAdShownDateString);
   }
 
   get totalRewardedAdsWatchedCount(): number {
