@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
 import { FakeLocalNotificationsClient } from '../platform/fakes/FakeLocalNotificationsClient';
@@ -21,14 +22,14 @@ describe('NotificationsManager', () => {
   let store: KeyValueStore;
   let messaging: FakePushMessaging;
   let local: FakeLocalNotificationsClient;
-  let backend: { changeNotificationsState: ReturnType<typeof vi.fn> };
+  let backend: { changeNotificationsState: Mock<(allow: boolean) => Promise<unknown>> };
   let manager: NotificationsManager;
 
   beforeEach(async () => {
     store = await KeyValueStore.init(new MemoryKeyValueBackend());
     messaging = new FakePushMessaging();
     local = new FakeLocalNotificationsClient();
-    backend = { changeNotificationsState: vi.fn(async () => undefined) };
+    backend = { changeNotificationsState: vi.fn(async (_allow: boolean): Promise<unknown> => undefined) };
     manager = new NotificationsManager(messaging, local, backend, store);
   });
 
