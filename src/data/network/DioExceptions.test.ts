@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../lib/json';
+import { attachRootLocalizations } from '../../l10n/currentLocalizations';
+import { LocaleController } from '../../l10n/LocaleController';
 import { DioExceptions } from './DioExceptions';
 import { FacetecError } from './FacetecError';
 import { HttpFailure, SOCKET_EXCEPTION_TEXT } from './HttpFailure';
@@ -52,5 +54,22 @@ describe('FacetecError', () => {
   ])('%s', (_name, failure, statusCode, duplicate) => {
     const error = FacetecError.fromDioError(failure);
     expect([error.statusCode, error.isFaceDuplicate]).toEqual([statusCode, duplicate]);
+  });
+});
+
+describe('the locale in force', () => {
+  it('gives the chosen language once the app root has one, the server’s text for a 422 in any', async () => {
+    const controller = new LocaleController({ readLocaleName: () => 'de_DE', diagnostics: () => [] });
+    await controller.refresh();
+    const release = attachRootLocalizations(controller);
+    try {
+      const german = DioExceptions.fromDioError(status(500)).message;
+      expect(german).toBe(controller.localizations.internalServerError);
+      expect(german).not.toBe('Internal server error');
+      expect(FacetecError.fromDioError(status(422, { message: 'Zu wenig' })).message).toBe('Zu wenig');
+    } finally {
+      release();
+    }
+    expect(DioExceptions.fromDioError(status(500)).message).toBe('Internal server error');
   });
 });
