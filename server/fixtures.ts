@@ -1,9 +1,9 @@
-import userFixture from './fixtures/user.json';
-import gamesFixture from './fixtures/games.json';
-import challengesFixture from './fixtures/challenges.json';
-import engagementFixture from './fixtures/engagement.json';
-import cashOutFixture from './fixtures/cashOut.json';
-import configurationFixture from './fixtures/configuration.json';
+import userFixture from './fixtures/user.json' with { type: 'json' };
+import gamesFixture from './fixtures/games.json' with { type: 'json' };
+import challengesFixture from './fixtures/challenges.json' with { type: 'json' };
+import engagementFixture from './fixtures/engagement.json' with { type: 'json' };
+import cashOutFixture from './fixtures/cashOut.json' with { type: 'json' };
+import configurationFixture from './fixtures/configuration.json' with { type: 'json' };
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
