@@ -40,7 +40,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Theme screen
   readonly themeScreenTitle = 'Design';
   readonly themeScreenSystemThemeTitle = 'Systemdesign';
-  readonly themeScreenSystemThemeBody = 'Passt sich den Anzeigeeinstellungen Ihres Telefons an';
+  readonly themeScreenSystemThemeBody = 'Folgt Ihren Displayeinstellungen';
   readonly themeScreenLightThemeTitle = 'Helles Design';
   readonly themeScreenDarkThemeTitle = 'Dunkles Design';
   readonly themeScreenSaveChangesButtonTitle = 'Änderungen speichern';

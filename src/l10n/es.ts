@@ -87,7 +87,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly homeDailyStreakContainerTitle = 'Racha diaria';
   readonly homeDailyStreakContainerBody = '¡Vuelve mañana para continuar!';
   readonly gamesScreenGamesReworkToUnlockFirst = 'Sigue jugando y desbloquea\n';
-  readonly gamesScreenGamesReworkToUnlockLast = ' juegos más !';
+  readonly gamesScreenGamesReworkToUnlockLast = ' juegos más!';
   readonly homeTopEarnersGamesTitle = 'Juegos con más ganancias';
   readonly gamesScreenGamesReworkListTitle = 'Nuestros juegos';
   readonly fireGameSectionTitle = 'Velocidad de ganancia de fuego';

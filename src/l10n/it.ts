@@ -87,7 +87,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly homeDailyStreakContainerTitle = 'Serie giornaliera';
   readonly homeDailyStreakContainerBody = 'Torna domani per continuare!';
   readonly gamesScreenGamesReworkToUnlockFirst = 'Continua a giocare e sblocca\n';
-  readonly gamesScreenGamesReworkToUnlockLast = ' giochi in più !';
+  readonly gamesScreenGamesReworkToUnlockLast = ' giochi in più!';
   readonly homeTopEarnersGamesTitle = 'Giochi più redditizi';
   readonly gamesScreenGamesReworkListTitle = 'I nostri giochi';
   readonly fireGameSectionTitle = 'Velocità di guadagno infuocata';

@@ -85,8 +85,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly homeChallengesContainerCompleteButtonText = 'また明日\n来てね！';
   readonly homeDailyStreakContainerTitle = 'デイリー連続記録';
   readonly homeDailyStreakContainerBody = '明日また来て続けよう！';
-  readonly gamesScreenGamesReworkToUnlockFirst = 'プレイを続けて解除しよう\n';
-  readonly gamesScreenGamesReworkToUnlockLast = ' 個のゲームが追加されます！';
+  readonly gamesScreenGamesReworkToUnlockFirst = 'プレイを続けてあと\n';
+  readonly gamesScreenGamesReworkToUnlockLast = ' 個のゲームを解除しよう！';
   readonly homeTopEarnersGamesTitle = 'よく稼げるゲーム';
   readonly gamesScreenGamesReworkListTitle = 'ゲーム一覧';
   readonly fireGameSectionTitle = 'ファイヤー獲得スピード';
@@ -129,8 +129,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly switchGameStreakCtaLevel0Last = 'コイン報酬をブーストしよう！';
   readonly switchGameStreakPlayAnother = '別のゲームをプレイ';
   readonly switchGameStreakCtaMax = 'して最大ブースターを維持しよう';
-  readonly switchGameStreakCtaBoostFirst = 'してブースト ';
-  readonly switchGameStreakCtaBoostLast = ' コイン';
+  readonly switchGameStreakCtaBoostFirst = 'してコインを ';
+  readonly switchGameStreakCtaBoostLast = ' ブースト';
 
   // Rewarded-ad card and its timer dialog
   readonly rewardAdViewTitle = '動画を見る';
