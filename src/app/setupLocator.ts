@@ -21,6 +21,28 @@ import { TimeZoneProvider } from '../platform/TimeZoneProvider';
 import { StreamService } from '../services/StreamService';
 import { TimeZoneLocalService } from '../services/TimeZoneLocalService';
 import { locator } from '../core/locator';
+import { KeyValueStore } from '../lib/KeyValueStore';
+import { AdvertisingIdProvider } from '../platform/AdvertisingIdProvider';
+import { FaceVerificationChannel } from '../platform/FaceVerificationChannel';
+import { Geocoder } from '../platform/Geocoder';
+import { LocalNotificationsClient } from '../platform/LocalNotificationsClient';
+import { LocationProvider } from '../platform/LocationProvider';
+import { NetworkInfo } from '../platform/NetworkInfo';
+import { PushMessaging } from '../platform/PushMessaging';
+import { PushTagService } from '../platform/PushTagService';
+import { TapJoyPlugin } from '../platform/TapJoyPlugin';
+import { UrlLauncher } from '../platform/UrlLauncher';
+import { AdvertisingIdServiceChecker } from '../services/AdvertisingIdServiceChecker';
+import { CurrencyService } from '../services/CurrencyService';
+import { DeepLinkManager } from '../services/DeepLinkManager';
+import { FacetecService } from '../services/FacetecService';
+import { FraudPreventionService } from '../services/FraudPreventionService';
+import { LocationService } from '../services/LocationService';
+import { NotificationsManager } from '../services/NotificationsManager';
+import { OneSignalTagsService } from '../services/OneSignalTagsService';
+import { TapJoyService } from '../services/TapJoyService';
+import { TimeZoneService } from '../services/TimeZoneService';
+import { VersionCheckService } from '../services/VersionCheckService';
 import { registerPlatformPorts } from '../platform/registerPlatformPorts';
 import { registerAnalyticsPorts } from '../platform/analytics/registerAnalyticsPorts';
 import { AbTestsService } from '../services/AbTestsService';
@@ -43,8 +65,54 @@ export function setupLocator(): void {
   );
   // 2. The navigator keys.
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  // 3.
+  locator.registerLazySingleton(
+    NotificationsManager,
+    () =>
+      new NotificationsManager(
+        locator.get(PushMessaging),
+        locator.get(LocalNotificationsClient),
+        locator.get(UserDataRepository),
+        KeyValueStore.instance,
+      ),
+  );
+  // 4.
+  locator.registerLazySingleton(
+    FraudPreventionService,
+    () =>
+      new FraudPreventionService(
+        locator.get(UserDataRepository),
+        locator.get(AppVersionRepository),
+        locator.get(NetworkInfo),
+      ),
+  );
+  // 5.
+  locator.registerLazySingleton(
+    VersionCheckService,
+    () =>
+      new VersionCheckService(
+        locator.get(UserDataRepository),
+        locator.get(AppVersionRepository),
+        locator.get(UrlLauncher),
+      ),
+  );
+  // 6.
+  locator.registerLazySingleton(
+    AdvertisingIdServiceChecker,
+    () => new AdvertisingIdServiceChecker(locator.get(AuthStorage), locator.get(AdvertisingIdProvider)),
+  );
   // 7.
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
+  // 8.
+  locator.registerLazySingleton(
+    TimeZoneService,
+    () => new TimeZoneService(locator.get(UserDataRepository), locator.get(TimeZoneProvider)),
+  );
+  // 9.
+  locator.registerLazySingleton(
+    TapJoyService,
+    () => new TapJoyService(TapJoyPlugin.shared, locator.get(UserDataRepository)),
+  );
   // 10.
   locator.registerLazySingleton(AbTestsService, () => new AbTestsService());
   // 11.
@@ -53,12 +121,35 @@ export function setupLocator(): void {
   locator.registerSingleton(StreamService, new StreamService(new BroadcastStream<void>()));
   // 13. The in-app network log of the development flavor.
   locator.registerLazySingleton(NetworkLog, () => new NetworkLog());
+  // 14.
+  locator.registerLazySingleton(
+    LocationService,
+    () => new LocationService(locator.get(LocationProvider), locator.get(Geocoder)),
+  );
+  // 15.
+  locator.registerLazySingleton(
+    FacetecService,
+    () => new FacetecService(locator.get(UserDataRepository), locator.get(FaceVerificationChannel)),
+  );
+  // 16.
+  locator.registerLazySingleton(CurrencyService, () => new CurrencyService(locator.get(UserDataRepository)));
   // 17.
   locator.registerLazySingleton(ThemeStorage, () => new ThemeStorage());
   // 18.
   locator.registerLazySingleton(TimeZoneLocalService, () => new TimeZoneLocalService(locator.get(TimeZoneProvider)));
+  // 19. A PayPal sign-in link counts only with the state stored for the pending sign-in.
+  locator.registerLazySingleton(
+    DeepLinkManager,
+    () =>
+      new DeepLinkManager((state) => locator.get(UserDataRepository).matchesPendingPaypalCashoutState(state)),
+  );
   // 20.
   locator.registerLazySingleton(SessionsEventTrackerService, () => new SessionsEventTrackerService());
+  // 21.
+  locator.registerLazySingleton(
+    OneSignalTagsService,
+    () => new OneSignalTagsService(KeyValueStore.instance, locator.get(PushTagService)),
+  );
   // 22.
   locator.registerSingleton(HttpClientToken, axios.create());
   // 23.
