@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { Route } from '../../app/navigation/Route';
+import { locator } from '../../core/locator';
+import { FraudPreventionService } from '../../services/FraudPreventionService';
+import { FraudReason } from '../../services/FraudReason';
 import { DevAppShell } from '../../ui/dev/DevAppShell';
 import { MaintenanceScreen } from '../../ui/status/MaintenanceScreen';
 import { RedesignedForceUpdateView } from '../../ui/status/RedesignedForceUpdateView';
@@ -23,7 +26,10 @@ function ForceUpdateSheetPreview() {
         background: 'rgba(0, 0, 0, 0.54)',
       }}
     >
-      <p data-testid="update-taps" style={{ color: colorVar('onAccent'), textAlign: 'center' }}>
+      <p
+        data-testid="update-taps"
+        style={{ color: colorVar('onAccent'), textAlign: 'center', fontFamily: '"Montserrat", sans-serif' }}
+      >
         Update pressed {taps} times
       </p>
       <RedesignedForceUpdateView onUpdatePressed={() => setTaps((n) => n + 1)} />
@@ -35,6 +41,12 @@ function ForceUpdateSheetPreview() {
 function statusRoute(name: string | undefined): Route {
   switch (name) {
     case 'status-fraud': {
+      if (!locator.isRegistered(FraudPreventionService))
+        return Route.page(<p>The fraud service is not registered.</p>);
+      // "#dev/status-fraud?vpn" shows the page for that reason.
+      const reason = /\?(\w+)/.exec(location.hash)?.[1] as FraudReason | undefined;
+      if (reason && Object.values(FraudReason).includes(reason))
+        locator.get(FraudPreventionService).fraudReason = reason;
       const viewModel = new RedesignedFraudScreenViewModel();
       return Route.page(() => <RedesignedFraudScreen viewModel={viewModel} />);
     }

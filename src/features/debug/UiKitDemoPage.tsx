@@ -71,7 +71,8 @@ function KitDemo() {
       data-testid="ui-kit-demo"
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorVar('background') }}
     >
-      <CustomAppBarView
+      <div style={{ padding: '0 16px' }}>
+        <CustomAppBarView
         leadingAction={{
           onTap: () => snack.showSuccessMessage('Back tapped'),
           image: Assets.images.arrowBackIcon.image({ width: 24, height: 24, color: colors.primaryText }),
