@@ -73,17 +73,18 @@ function KitDemo() {
     >
       <div style={{ padding: '0 16px' }}>
         <CustomAppBarView
-        leadingAction={{
-          onTap: () => snack.showSuccessMessage('Back tapped'),
-          image: Assets.images.arrowBackIcon.image({ width: 24, height: 24, color: colors.primaryText }),
-          label: 'Back',
-        }}
-        trailingAction={{
-          onTap: () => snack.showSuccessMessage('Close tapped'),
-          image: Assets.images.closeIcon.image({ width: 24, height: 24, color: colors.primaryText }),
-          label: 'Close',
-        }}
-      />
+          leadingAction={{
+            onTap: () => snack.showSuccessMessage('Back tapped'),
+            image: Assets.images.arrowBackIcon.image({ width: 24, height: 24, color: colors.primaryText }),
+            label: 'Back',
+          }}
+          trailingAction={{
+            onTap: () => snack.showSuccessMessage('Close tapped'),
+            image: Assets.images.closeIcon.image({ width: 24, height: 24, color: colors.primaryText }),
+            label: 'Close',
+          }}
+        />
+      </div>
       <div style={{ padding: '16px 16px 48px', display: 'flex', flexDirection: 'column', gap: 28 }}>
         <Section title="Theme">
           <div style={row}>
