@@ -111,6 +111,13 @@ export class AppColorsThemeExtension implements AppColorValues {
     return values;
   }
 
+  /** The colour at a 1-based position of the slot order (1 is `background`, 39 is `amber2`). */
+  colorAt(position: number): Argb {
+    const slot = appColorSlots[position - 1];
+    if (!slot) throw new RangeError(`No palette slot at position ${position}`);
+    return this[slot];
+  }
+
   copyWith(changes: Partial<AppColorValues>): AppColorsThemeExtension {
     return new AppColorsThemeExtension({ ...this.toValues(), ...changes });
   }

@@ -27,21 +27,24 @@ describe('AppThemeProvider', () => {
     [1.6, 1],
     [0.85, 0.85],
     [0.05, 0.1],
-  ])('clamps a phone text scale of %s to %s and stops the web view scaling by itself', async (phone, applied) => {
-    const textScale = new FakeTextScalePort(phone);
-    locator.registerSingleton(TextScalePort, textScale);
-    const target = document.createElement('div');
-    await act(async () => {
-      render(
-        <AppThemeProvider appTheme={new AppTheme(memoryStorage('system'))} cssTarget={target}>
-          <Scale />
-        </AppThemeProvider>,
-      );
-    });
-    expect(screen.getByTestId('scale').textContent).toBe(String(applied));
-    expect(target.style.getPropertyValue('--app-text-scale')).toBe(String(applied));
-    expect(textScale.locked).toBe(true);
-  });
+  ])(
+    'clamps a phone text scale of %s to %s and stops the web view scaling by itself',
+    async (phone, applied) => {
+      const textScale = new FakeTextScalePort(phone);
+      locator.registerSingleton(TextScalePort, textScale);
+      const target = document.createElement('div');
+      await act(async () => {
+        render(
+          <AppThemeProvider appTheme={new AppTheme(memoryStorage('system'))} cssTarget={target}>
+            <Scale />
+          </AppThemeProvider>,
+        );
+      });
+      expect(screen.getByTestId('scale').textContent).toBe(String(applied));
+      expect(target.style.getPropertyValue('--app-text-scale')).toBe(String(applied));
+      expect(textScale.locked).toBe(true);
+    },
+  );
 
   it('draws the status bar transparent with light icons and writes the stored palette', async () => {
     locator.registerSingleton(TextScalePort, new FakeTextScalePort());

@@ -90,6 +90,18 @@ describe('palettes', () => {
     expect(cssColor(argb)).toBe(css);
   });
 
+  it.each([
+    [1, 0xffeff6f3, 0xff050f0b],
+    [4, 0xff424242, 0xffffffff],
+    [12, 0xfff6b647, 0xfff4980f],
+    [27, 0xff77bb85, 0xff142919],
+    [30, 0xff142919, 0xffadd6b6],
+    [39, 0xffb54708, 0xffb54708],
+  ])('position %i holds %s in light and %s in dark', (position, lightValue, darkValue) => {
+    expect(light.colorAt(position)).toBe(lightValue);
+    expect(dark.colorAt(position)).toBe(darkValue);
+  });
+
   it('names the CSS properties after the slots', () => {
     expect(colorVarName('primaryText')).toBe('--app-primary-text');
     expect(colorVarName('greenAlt4')).toBe('--app-green-alt-4');
