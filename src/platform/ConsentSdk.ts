@@ -1,28 +1,13 @@
 import { registerPlugin } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
-
-export type ConsentUserInteraction = 'acceptAll' | 'denyAll' | 'granular' | 'noInteraction';
-
-export interface ServiceConsent {
-  readonly templateId: string;
-  readonly status: boolean;
-}
-
-/** The answer of the first-layer banner. */
-export interface ConsentResponse {
-  readonly userInteraction: ConsentUserInteraction;
-  readonly consents: readonly ServiceConsent[];
-}
-
-export interface ConsentReadyStatus {
-  /** The rule set that applies at the user's location; none when the SDK has none. */
-  readonly geolocationRuleset: {
-    readonly activeSettingsId: string;
-    readonly bannerRequiredAtLocation: boolean;
-  } | null;
-  readonly shouldCollectConsent: boolean;
-  readonly consents: readonly ServiceConsent[];
-}
+import type { ConsentPlugin, ConsentReadyStatus, ConsentResponse } from './ConsentTypes';
+export type {
+  ConsentUserInteraction,
+  ServiceConsent,
+  ConsentResponse,
+  ConsentReadyStatus,
+  ConsentPlugin,
+} from './ConsentTypes';
 
 /** The consent-management SDK. */
 export abstract class ConsentSdk {
@@ -31,12 +16,6 @@ export abstract class ConsentSdk {
   abstract getReadyStatus(): Promise<ConsentReadyStatus>;
   /** Shows the first-layer banner and answers the user's choice. */
   abstract showFirstLayer(): Promise<ConsentResponse>;
-}
-
-export interface ConsentPlugin {
-  initialize(options: { ruleSetId: string; settingsId: string }): Promise<void>;
-  getReadyStatus(): Promise<ConsentReadyStatus>;
-  showFirstLayer(): Promise<ConsentResponse>;
 }
 
 const Usercentrics = registerPlugin<ConsentPlugin>('Usercentrics', {

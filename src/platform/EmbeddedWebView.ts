@@ -1,5 +1,3 @@
-import { IframeWebViewController } from './web/IframeWebViewController';
-
 export interface WebResourceError {
   readonly code: number;
   readonly description: string;
@@ -37,14 +35,4 @@ export abstract class WebViewController {
 /** The embedded web view. */
 export abstract class EmbeddedWebView {
   abstract createController(delegate: WebViewDelegate): WebViewController;
-}
-
-/**
- * An iframe in the web view. It cannot see or veto navigations inside a page of another origin; it checks
- * each load it makes, allows http(s) only and grants the page no device permission.
- */
-export class IframeEmbeddedWebView extends EmbeddedWebView {
-  createController(delegate: WebViewDelegate): WebViewController {
-    return new IframeWebViewController(delegate);
-  }
 }

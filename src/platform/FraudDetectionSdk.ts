@@ -1,19 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
-
-import type { VerisoulEnvironment } from '../core/FlavorValues';
-
-export type FraudDetectionEnvironment = VerisoulEnvironment;
+import type { FraudDetectionEnvironment, FraudDetectionPlugin } from './FraudDetectionTypes';
+export type { FraudDetectionEnvironment, FraudDetectionPlugin } from './FraudDetectionTypes';
 
 /** The fraud-detection SDK: configured once, then asked for its session id. */
 export abstract class FraudDetectionSdk {
   abstract configure(options: { environment: FraudDetectionEnvironment; projectId: string }): Promise<void>;
   /** The SDK's current session id; none when it has none. */
   abstract getSessionId(): Promise<string | null>;
-}
-
-export interface FraudDetectionPlugin {
-  configure(options: { environment: FraudDetectionEnvironment; projectId: string }): Promise<void>;
-  getSessionId(): Promise<{ sessionId?: string | null }>;
 }
 
 const Verisoul = registerPlugin<FraudDetectionPlugin>('Verisoul', {

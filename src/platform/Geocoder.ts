@@ -1,27 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
-
-/** One place that reverse geocoding gives; every part is text, empty when unknown. */
-export interface Placemark {
-  readonly isoCountryCode: string;
-  readonly country: string;
-  readonly administrativeArea: string;
-  readonly subAdministrativeArea: string;
-  readonly locality: string;
-  readonly subLocality: string;
-  readonly street: string;
-  readonly postalCode: string;
-}
+import type { Placemark, GeocoderPlugin } from './GeocoderTypes';
+export type { Placemark, GeocoderPlugin } from './GeocoderTypes';
 
 /** Reverse geocoding: the places at a position, best first. */
 export abstract class Geocoder {
   abstract placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
-}
-
-export interface GeocoderPlugin {
-  placemarksFromCoordinates(options: {
-    latitude: number;
-    longitude: number;
-  }): Promise<{ placemarks: Placemark[] }>;
 }
 
 const GeocoderBridge = registerPlugin<GeocoderPlugin>('Geocoder', {

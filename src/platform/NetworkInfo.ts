@@ -1,10 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Network } from '@capacitor/network';
-
-export interface NetworkInterfaceInfo {
-  readonly name: string;
-  readonly addresses: readonly string[];
-}
+import type { NetworkInterfaceInfo } from './NetworkTypes';
+export type { NetworkInterfaceInfo } from './NetworkTypes';
 
 /** Network reachability and the phone's network interfaces (of every address family). */
 export abstract class NetworkInfo {

@@ -1,18 +1,13 @@
 import { registerPlugin } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
+import type { PushTagPlugin } from './PushTagTypes';
+export type { PushTagPlugin } from './PushTagTypes';
 
 /** The push campaign service: its start, the user's log-in and the user's tags. */
 export abstract class PushTagService {
   abstract initialize(appId: string): Promise<void>;
   abstract login(externalUserId: string): Promise<void>;
   abstract addTag(key: string, value: string): Promise<void>;
-}
-
-export interface PushTagPlugin {
-  initialize(options: { appId: string }): Promise<void>;
-  login(options: { externalId: string }): Promise<void>;
-  addTag(options: { key: string; value: string }): Promise<void>;
-  getTags(): Promise<{ tags: Record<string, string> }>;
 }
 
 const OneSignalPush = registerPlugin<PushTagPlugin>('OneSignalPush', {

@@ -1,14 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
+import type { TyrAdsPlugin } from './TyrAdsTypes';
+export type { TyrAdsPlugin } from './TyrAdsTypes';
 
 /** The second offerwall SDK: started with its key and secret, then told who the user is. */
 export abstract class TyrAdsOfferwall {
   abstract initialize(apiKey: string, apiSecret: string): Promise<void>;
   abstract loginUser(userId: string): Promise<void>;
-}
-
-export interface TyrAdsPlugin {
-  initialize(options: { apiKey: string; apiSecret: string }): Promise<void>;
-  loginUser(options: { userId: string }): Promise<void>;
 }
 
 const TyrAds = registerPlugin<TyrAdsPlugin>('TyrAds', {

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AdEvent, AdFormat, AdInfo, AdMediationPlugin } from '../AdMediationSdk';
+import type { AdEvent, AdFormat, AdInfo, AdMediationPlugin } from '../AdMediationTypes';
 import { WebOverlay } from './WebOverlay';
 
 const LOAD_MS = 800;

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { ConsentPlugin, ConsentReadyStatus, ConsentResponse, ServiceConsent } from '../ConsentSdk';
+import type { ConsentPlugin, ConsentReadyStatus, ConsentResponse, ServiceConsent } from '../ConsentTypes';
 import { WebOverlay } from './WebOverlay';
 
 /** The services the simulated rule set lists: the ad-mediation entry and an analytics entry. */

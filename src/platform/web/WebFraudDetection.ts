@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { FraudDetectionEnvironment, FraudDetectionPlugin } from '../FraudDetectionSdk';
+import type { FraudDetectionEnvironment, FraudDetectionPlugin } from '../FraudDetectionTypes';
 
 /** Browser stand-in for the fraud-detection SDK: a fresh random session per page load once configured. */
 export class WebFraudDetection extends WebPlugin implements FraudDetectionPlugin {

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { GeocoderPlugin, Placemark } from '../Geocoder';
+import type { GeocoderPlugin, Placemark } from '../GeocoderTypes';
 
 /** [code, name, south, west, north, east]: rough boxes, smaller countries first so they win overlaps. */
 const countryBoxes: readonly (readonly [string, string, number, number, number, number])[] = [

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { NetworkInterfaceInfo } from '../NetworkInfo';
+import type { NetworkInterfaceInfo } from '../NetworkTypes';
 
 export const webNetworkSettings = {
   /** Comma-separated interface names that replace the default list (the fraud tests add "tun0"). */

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { PushTagPlugin } from '../PushTagService';
+import type { PushTagPlugin } from '../PushTagTypes';
 
 const STORAGE_KEY = 'plinkora.web.pushTags';
 

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { TyrAdsPlugin } from '../TyrAdsOfferwall';
+import type { TyrAdsPlugin } from '../TyrAdsTypes';
 
 /** Browser stand-in for the second offerwall SDK: accepts its start and the user's log-in. */
 export class WebTyrAds extends WebPlugin implements TyrAdsPlugin {

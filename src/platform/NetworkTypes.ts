@@ -1,0 +1,4 @@
+export interface NetworkInterfaceInfo {
+  readonly name: string;
+  readonly addresses: readonly string[];
+}

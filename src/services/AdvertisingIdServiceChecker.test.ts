@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { FakeAdvertisingIdProvider } from '../platform/fakes/FakeAdvertisingIdProvider';
+import { AdvertisingIdServiceChecker } from './AdvertisingIdServiceChecker';
+
+describe('AdvertisingIdServiceChecker', () => {
+  it.each<[string, boolean | null | 'fail', string | null | 'fail', string | null]>([
+    ['tracking allowed', false, 'ad-id', 'ad-id'],
+    ['limited tracking on', true, 'ad-id', null],
+    ['limited tracking unknown', null, 'ad-id', null],
+    ['limited tracking check fails', 'fail', 'ad-id', null],
+    ['id read fails', false, 'fail', null],
+  ])('%s', async (_name, limited, id, expected) => {
+    const provider = new FakeAdvertisingIdProvider();
+    if (limited === 'fail') provider.limitedError = new Error('x');
+    else provider.limited = limited;
+    if (id === 'fail') provider.idError = new Error('x');
+    else provider.id = id;
+    expect(await new AdvertisingIdServiceChecker({ userId: undefined }, provider).getAdvertisingId()).toBe(
+      expected,
+    );
+  });
+
+  it('compares with the stored device identifier', () => {
+    const checker = new AdvertisingIdServiceChecker({ userId: 'stored' }, new FakeAdvertisingIdProvider());
+    expect(checker.checkIfAdvertisingIdUpdated('stored')).toBe(false);
+    expect(checker.checkIfAdvertisingIdUpdated('new')).toBe(true);
+  });
+});
