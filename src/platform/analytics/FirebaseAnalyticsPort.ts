@@ -39,3 +39,6 @@ export class WebFirebaseAnalytics extends FirebaseAnalyticsPort {
     AnalyticsRecorder.add('firebase', 'screenView', { screenName });
   }
 }
+
+/** The platform's Firebase client: the entry point initialises the app with it before the registry exists. */
+export const platformFirebase: FirebaseAnalyticsPort = new WebFirebaseAnalytics();
