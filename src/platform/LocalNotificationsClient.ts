@@ -34,7 +34,6 @@ export class CapacitorLocalNotificationsClient extends LocalNotificationsClient 
       name: channel.name,
       description: channel.description,
       importance: channel.importance,
-      sound: channel.sound ? undefined : '',
       vibration: channel.vibration,
       lights: channel.lights,
     });
