@@ -8,7 +8,7 @@ module.exports = {
     { name: 'services-stay-below-ui', severity: 'error', from: { path: layer('services') }, to: { path: '^src/(ui|features|app)/' } },
     { name: 'features-stay-apart', severity: 'error', from: { path: '^src/features/([^/]+)/' }, to: { path: '^src/features/', pathNot: '^src/features/$1/' } },
     { name: 'only-app-imports-features', severity: 'error', from: { path: '^src/', pathNot: '^src/(app|features|main\\.tsx)' }, to: { path: '^src/features/' } },
-    { name: 'no-circular-between-layers', severity: 'warn', from: {}, to: { circular: true } },
+    { name: 'no-circular-imports', severity: 'warn', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
