@@ -80,3 +80,12 @@ test('the offerwall connects, pre-loads its placement and answers its callbacks'
   await wall.getByTestId('web-offerwall-close').click();
   await expect(log(page)).toContainText('offerwall contentDidDisappear dev_placement');
 });
+
+test('a foreground push message shows one notification', async ({ page }) => {
+  await page.getByTestId('ports-push').click();
+  await expect(log(page)).toContainText('push delivered');
+  const banner = page.getByTestId('web-local-notification');
+  await expect(banner).toHaveCount(1);
+  await expect(banner).toContainText('Daily bonus');
+  await expect(banner).toContainText('Your streak reward is waiting');
+});

@@ -7,6 +7,8 @@ import { AdMediationSdk } from '../../platform/AdMediationSdk';
 import { ConsentSdk } from '../../platform/ConsentSdk';
 import { FaceVerificationChannel } from '../../platform/FaceVerificationChannel';
 import { PlatformError } from '../../platform/PlatformError';
+import { PushMessaging, WebPushMessaging } from '../../platform/PushMessaging';
+import { NotificationsManager } from '../../services/NotificationsManager';
 import { TapJoyPlugin } from '../../platform/TapJoyPlugin';
 
 const PLACEMENT = 'dev_placement';
@@ -141,6 +143,25 @@ export function PlatformPortsDevPage(): ReactNode {
       'ports-offerwall-show',
       run('offerwall', async () => {
         await TapJoyPlugin.shared.placements.find((p) => p.placementName === PLACEMENT)?.showPlacement();
+      }),
+    ],
+    [
+      'Push message',
+      'ports-push',
+      run('push', async () => {
+        const messaging = locator.get(PushMessaging);
+        if (!(messaging instanceof WebPushMessaging)) return;
+        const notifications = locator.get(NotificationsManager);
+        await notifications.setupLocalNotifications();
+        // Installing the foreground handler again must not show a message twice.
+        notifications.handleForegroundMessage();
+        notifications.handleForegroundMessage();
+        messaging.deliver({
+          messageId: 'dev-' + String(Date.now()),
+          data: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
+          notification: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
+        });
+        add('push delivered');
       }),
     ],
   ];
