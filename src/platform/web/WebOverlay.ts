@@ -27,7 +27,7 @@ export class WebOverlay {
       position: 'fixed',
       inset: '0',
       zIndex: '2147483000',
-      background: 'rgba(8, 12, 20, 0.92)',
+      background: 'rgba(8, 12, 20, 0.97)',
       color: '#fff',
       display: 'flex',
       flexDirection: 'column',
