@@ -56,7 +56,10 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
       const db = await this.open();
       const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
       if (isCryptoKey(existing)) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(created, KEY_ID));
       return created;
     })();
