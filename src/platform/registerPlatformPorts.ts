@@ -21,6 +21,8 @@ import { createPushMessaging, PushMessaging } from './PushMessaging';
 import { CapacitorPushTagService, PushTagService } from './PushTagService';
 import { DeviceMotionShakeDetector, ShakeDetector } from './ShakeDetector';
 import { CapacitorShareSheet, ShareSheet } from './ShareSheet';
+import { CapacitorStatusBarPort, StatusBarPort } from './StatusBarPort';
+import { CapacitorTextScalePort, TextScalePort } from './TextScalePort';
 import { CapacitorStoreReview, StoreReview } from './StoreReview';
 import { CapacitorTapJoyChannel, TapJoyChannel } from './TapJoyChannel';
 import { IntlTimeZoneProvider, TimeZoneProvider } from './TimeZoneProvider';
@@ -54,4 +56,6 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet());
   registry.registerLazySingleton(ClipboardWriter, () => new CapacitorClipboardWriter());
   registry.registerLazySingleton(EmbeddedWebView, () => new IframeEmbeddedWebView());
+  registry.registerLazySingleton(StatusBarPort, () => new CapacitorStatusBarPort());
+  registry.registerLazySingleton(TextScalePort, () => new CapacitorTextScalePort());
 }
