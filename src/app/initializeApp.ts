@@ -1,38 +1,61 @@
 import { Suspense, createElement } from 'react';
-
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { log } from '../core/LoggerHelper';
+import { LocaleController } from '../l10n/LocaleController';
+import { platformFirebase } from '../platform/analytics/FirebaseAnalyticsPort';
 import { initAppStores } from './appStores';
+import { reactRootErrorOptions } from './lifecycle/crashHooks';
+import { RootCoordinator } from './RootCoordinator';
+import { RedesignedRootRoutes } from './routes/RedesignedRootRoutes';
 import { setupLocator } from './setupLocator';
-import { StartupPage } from './StartupPage';
 
 let reactRoot: Root | undefined;
 
-/** Shows a view as the app's root view, replacing whatever root was shown. */
-export function showRootView(view: ReactNode): void {
-  reactRoot ??= createRoot(document.getElementById('root')!);
-  reactRoot.render(view);
+function rootOfPage(): Root {
+  reactRoot ??= createRoot(document.getElementById('root')!, reactRootErrorOptions);
+  return reactRoot;
 }
 
-/** Brings up the platform pieces, fills the registry, and shows the root view. */
+/** Shows a view as the app's root view, replacing whatever root was shown. */
+export function showRootView(view: ReactNode): void {
+  rootOfPage().render(view);
+}
+
+/** Brings up the platform pieces, fills the registry, runs the start-up and shows the root view. */
 export async function initializeApp(): Promise<void> {
   // 1. The toolkit binding: the React root over the page's root element.
-  reactRoot ??= createRoot(document.getElementById('root')!);
-  // 2. The key-value store (and the secure store), before anything reads a setting.
-  await initAppStores();
-  // 5. The service registry.
-  setupLocator();
+  rootOfPage();
+  // 2. The key-value store (and the secure store), before anything reads a setting. The locale is
+  // chosen meanwhile, so the first frame is already in the device's language.
+  await Promise.all([
+    initAppStores(),
+    LocaleController.shared.start().catch((error: unknown) => log.warning('Locale choice failed', error)),
+  ]);
+  // 3. Firebase; a failing start leaves it doing nothing.
+  await platformFirebase.initializeApp().catch((error: unknown) => log.error('Firebase start failed', error));
+  // 4. Push messages that arrive in the background are handled natively on Android; the web view
+  // shows foreground messages only.
+
   // Development-only pages ("#dev/<name>") take the place of the app. The check on the build mode
   // keeps them out of production bundles altogether.
   if (import.meta.env.MODE === 'development') {
     const { devPageName, devPages } = await import('./devPages');
     const devPage = devPages[devPageName(location.hash) ?? ''];
     if (devPage) {
+      setupLocator();
       showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
       return;
     }
   }
-  // 7-8. The root view.
-  showRootView(createElement(StartupPage));
+  // 5. The service registry.
+  setupLocator();
+  // 6-8. The coordinator's start-up, then its root view.
+  const coordinator = new RootCoordinator({
+    showRootView,
+    // A new route table for every route, as each navigator of the app does.
+    generateRoute: (routeSettings) => new RedesignedRootRoutes().generateRoute(routeSettings),
+  });
+  showRootView(await coordinator.start());
 }

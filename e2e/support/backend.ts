@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import forge from 'node-forge';
+
+/** The local backend the end-to-end run started (see globalSetup). */
+export function backendUrl(): string {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('E2E_BACKEND_URL is not set: run the tests through the Playwright config');
+  return url;
+}
+
+async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${backendUrl()}${path}`, {
+    method,
+    headers: {
+      accept: 'application/json',
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export interface Device {
+  readonly id: string;
+  readonly token: string;
+}
+
+/** Registers a device of its own for one test: its identifier and access token. */
+export async function registerDevice(label: string): Promise<Device> {
+  const { publicKeyPem } = await call<{ publicKeyPem: string }>('GET', '/__control/public-key');
+  const id = `e2e-${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  const key = forge.pki.publicKeyFromPem(publicKeyPem);
+  const hash = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(id), 'RSAES-PKCS1-V1_5'));
+  const { token } = await call<{ token: string }>('POST', '/api/register', { hash });
+  return { id, token };
+}
+
+export function backendGet<T>(path: string, device: Device): Promise<T> {
+  return call<T>('GET', path, undefined, device.token);
+}
+
+export function setDeviceState(deviceId: string, state: Record<string, unknown>): Promise<unknown> {
+  return call('POST', '/__control/state', { deviceId, ...state });
+}
+
+export function scriptFault(fault: Record<string, unknown>): Promise<unknown> {
+  return call('POST', '/__control/faults', fault);
+}
+
+export async function requestsOf(
+  deviceId: string,
+): Promise<Array<{ method: string; path: string; status?: number }>> {
+  const { data } = await call<{ data: Array<{ method: string; path: string; status?: number }> }>(
+    'GET',
+    `/__control/requests?deviceId=${encodeURIComponent(deviceId)}`,
+  );
+  return data;
+}
+
+/** Stores the device's authorization (and plain settings) before the app starts, as a returning user has it. */
+export async function seedStoredUser(
+  page: Page,
+  device: Device,
+  plain: Record<string, string | number | boolean> = {},
+): Promise<void> {
+  await page.addInitScript(
+    (seed) => {
+      (window as unknown as { __PLINKORA_DEV_SEED__: unknown }).__PLINKORA_DEV_SEED__ = seed;
+    },
+    { secure: { _userIdKey: device.id, _accessTokenKey: device.token }, plain },
+  );
+}
+
+/** A stored user whose daily streak was already shown today, with a balance below every minimum. */
+export async function seedReturningUser(page: Page, device: Device): Promise<void> {
+  const streak = await backendGet<{ streak_length: number; last_streak_date: string }>(
+    '/api/daily-streaks',
+    device,
+  );
+  await setDeviceState(device.id, { balance: 0 });
+  await seedStoredUser(page, device, {
+    _lastShownStreakDayKey: streak.streak_length,
+    _lastShownStreakDateKey: streak.last_streak_date,
+  });
+}
