@@ -1,0 +1,218 @@
+import { useEffect, useReducer, useRef } from 'react';
+import type { CSSProperties } from 'react';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import { useListenable } from '../../lib/useListenable';
+import { cssColor } from '../../ui/theme/Color';
+import { textStyleCss } from '../../ui/theme/AppTextThemeExtension';
+import { useAppColors, useAppTextTheme, useIsDarkPalette } from '../../ui/theme/useAppTheme';
+import { Navigator } from '../navigation/Navigator';
+import type { NavigatorKey } from '../navigation/NavigatorKey';
+import type { RouteFactory } from '../navigation/NavigatorState';
+import { Offstage } from '../navigation/Offstage';
+import { PopScope } from '../navigation/PopScope';
+import { Route } from '../navigation/Route';
+import { useRouteFocusEffect } from '../navigation/useRouteFocus';
+import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
+import { NavigationTabEnum } from './NavigationTabEnum';
+import type { TabData } from './TabData';
+
+/** The selected tab's highlight behind its icon. */
+export const activeTabHighlight = { light: 0xff72cfaa, dark: 0xff142919 } as const;
+
+/**
+ * Whether the back gesture may close the main screen: only on the home tab when its navigator holds
+ * more than its first page (a tab navigator not mounted counts as able to pop).
+ */
+export function canPopMainScreen(viewModel: MainNavigationScreenViewModel): boolean {
+  return currentTabCanPop(viewModel) && viewModel.currentTabIndex === 0;
+}
+
+function currentTabCanPop(viewModel: MainNavigationScreenViewModel): boolean {
+  const navigator = viewModel.navKeys[viewModel.currentTabIndex]?.currentState;
+  return navigator ? navigator.canPop() : true;
+}
+
+/** A refused back gesture: a tab with pages of its own gives way to the home tab; otherwise nothing. */
+export function onMainScreenBackRefused(viewModel: MainNavigationScreenViewModel): void {
+  if (currentTabCanPop(viewModel)) viewModel.selectTabByType(NavigationTabEnum.home);
+}
+
+/** Re-renders when a tab navigator appears, goes, or changes its stack (the back decision reads them). */
+function useTabNavigatorChanges(keys: readonly NavigatorKey[]): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const keyList = keys.map((key) => key.toString()).join('|');
+  useEffect(() => {
+    const stops: (() => void)[] = [];
+    const watched = new Map<NavigatorKey, () => void>();
+    const watch = (key: NavigatorKey) => {
+      watched.get(key)?.();
+      const state = key.currentState;
+      watched.set(key, state ? state.subscribe(bump) : () => {});
+    };
+    for (const key of keys) {
+      watch(key);
+      stops.push(
+        key.listen(() => {
+          watch(key);
+          bump();
+        }),
+      );
+    }
+    return () => {
+      for (const stop of stops) stop();
+      for (const stop of watched.values()) stop();
+    };
+    // The keys are fixed objects; their labels say when the list changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyList]);
+}
+
+/** Disposes the view model when the screen goes (a StrictMode re-mount keeps it). */
+function useDisposeOnUnmount(viewModel: MainNavigationScreenViewModel): void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pending.current);
+    return () => {
+      pending.current = setTimeout(() => viewModel.dispose(), 0);
+    };
+  }, [viewModel]);
+}
+
+export interface MainNavigationScreenProps {
+  readonly viewModel: MainNavigationScreenViewModel;
+  /** Makes the routes pushed inside a tab (the route table). */
+  readonly onGenerateRoute: RouteFactory;
+}
+
+/** The bottom-tab shell: one navigator per tab, all kept mounted, and the bottom bar. */
+export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigationScreenProps) {
+  const l10n = useAppLocalizations();
+  // Tab titles, and the tab view models made later, follow the locale.
+  if (viewModel.localizations !== l10n) viewModel.localizations = l10n;
+  useListenable(viewModel);
+  useDisposeOnUnmount(viewModel);
+  useRouteFocusEffect(() => viewModel.refreshState());
+
+  const tabs = viewModel.tabsData;
+  useTabNavigatorChanges(tabs.map((tab) => tab.navigatorKey));
+  const currentIndex = viewModel.currentTabIndex;
+  const showBar = !viewModel.cachedFtueSimpleUi;
+
+  return (
+    <PopScope
+      canPop={canPopMainScreen(viewModel)}
+      onPopInvoked={(didPop) => {
+        if (!didPop) onMainScreenBackRefused(viewModel);
+      }}
+    >
+      <div
+        data-testid="main-navigation"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {/* With the bar shown the body runs behind it. */}
+        <div style={{ position: showBar ? 'absolute' : 'relative', inset: showBar ? 0 : undefined, flex: 1 }}>
+          <div className="nav-tab-stack">
+            {tabs.map((tab, index) => (
+              <Offstage key={tab.type} offstage={index !== currentIndex}>
+                <Navigator
+                  navigatorKey={tab.navigatorKey}
+                  onGenerateInitialRoutes={() => [Route.page(tab.screen)]}
+                  onGenerateRoute={onGenerateRoute}
+                />
+              </Offstage>
+            ))}
+          </div>
+        </div>
+        {showBar ? (
+          <MainBottomBar
+            tabs={tabs}
+            currentIndex={currentIndex}
+            onSelect={(index) => viewModel.selectTab(index)}
+          />
+        ) : null}
+      </div>
+    </PopScope>
+  );
+}
+
+interface MainBottomBarProps {
+  readonly tabs: readonly TabData[];
+  readonly currentIndex: number;
+  readonly onSelect: (index: number) => void;
+}
+
+function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
+  const colors = useAppColors();
+  const text = useAppTextTheme();
+  const dark = useIsDarkPalette();
+  const highlight = dark ? activeTabHighlight.dark : activeTabHighlight.light;
+  const bar: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    display: 'flex',
+    background: cssColor(colors.surface),
+    borderTop: `1px solid ${cssColor(colors.neutral2)}`,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
+  };
+  return (
+    <nav role="tablist" data-testid="main-bottom-bar" style={bar}>
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const tint = selected ? colors.accent : colors.secondaryText;
+        return (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-tab={tab.type}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 4,
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              data-testid={selected ? 'active-tab-highlight' : undefined}
+              style={{
+                width: 50,
+                height: 32,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 28,
+                background: selected ? cssColor(highlight) : undefined,
+              }}
+            >
+              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, color: tint })}
+            </span>
+            <span
+              style={{
+                ...textStyleCss(text.semiBold12, { color: tint }),
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {tab.title}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,134 @@
+import { locator } from '../../core/locator';
+import type { ClassToken } from '../../core/locator';
+import { NetworkLog } from '../../data/network/NetworkLog';
+import { ProgressModel } from '../../data/models/ProgressModel';
+import {
+  TapJoyAbTestModel,
+  TapJoyAbTestPlacementType,
+  TapJoyAbTestServiceType,
+} from '../../data/models/TapJoyAbTestModel';
+import { UserModel } from '../../data/models/UserModel';
+import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
+import { UserDataRepository } from '../../data/repositories/UserDataRepository';
+import { AppLocalizationsEn } from '../../l10n/en';
+import { KeyValueStore } from '../../lib/KeyValueStore';
+import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
+import { AbTestsService } from '../../services/AbTestsService';
+import { CurrencyService } from '../../services/CurrencyService';
+import { DeepLinkManager } from '../../services/DeepLinkManager';
+import { OneSignalTagsService } from '../../services/OneSignalTagsService';
+import { TapJoyService } from '../../services/TapJoyService';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
+import { NavigationService } from '../navigation/NavigationService';
+import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
+import type { NavigationTabEnum } from './NavigationTabEnum';
+
+/** The A/B answers the main screen reads. */
+export class FakeAbTests {
+  isFtueSimpleUiAbTest = false;
+  isGameList2ECPMAbTest = false;
+  isGameList3ECPMAndUserAbTest = false;
+  isGameListReworksAbTest = false;
+  isPrimeSurveyNewTabAbTest = false;
+  homeScreenTapJoyPlacement: TapJoyAbTestModel | undefined = undefined;
+
+  setPlacement(name: string | undefined): void {
+    this.homeScreenTapJoyPlacement =
+      name === undefined
+        ? undefined
+        : new TapJoyAbTestModel(TapJoyAbTestServiceType.tapJoy, TapJoyAbTestPlacementType.home, name);
+  }
+}
+
+export class FakeTapJoy {
+  readonly shown: string[] = [];
+  readyPlacements = new Set<string>();
+  isContentReady = false;
+  showPlacement(name: string): void {
+    this.shown.push(name);
+  }
+  isPlacementReady(name: string): boolean {
+    return this.readyPlacements.has(name);
+  }
+}
+
+export class FakePushTags {
+  offerwallClicks = 0;
+  setHasClickedOfferwall(): void {
+    this.offerwallClicks++;
+  }
+}
+
+export class FakeAnalytics {
+  readonly events: { name: string; options: LogEventOptions }[] = [];
+  logEvent(name: string, options: LogEventOptions = {}): void {
+    this.events.push({ name, options });
+  }
+}
+
+export class FakeUsers {
+  user: UserModel | undefined = new UserModel({ userId: 7 });
+  pendingPaypalCashoutType: string | undefined = undefined;
+  pendingPaypalCashoutSum: number | undefined = undefined;
+  currencySymbol = '$';
+}
+
+export class FakeRewards {
+  /** The progress the next requests answer with, or the failure they fail with. */
+  progress: ProgressModel | Error = new ProgressModel(undefined);
+  async getLoyaltyProgress(): Promise<ProgressModel> {
+    const progress = this.progress;
+    if (progress instanceof Error) throw progress;
+    return progress;
+  }
+}
+
+export class FakeCurrency {
+  cents = 0;
+  getEarnedMoneyInLocalCurrency(): number {
+    return this.cents;
+  }
+}
+
+function register<T>(token: ClassToken<T>, fake: object): void {
+  locator.registerSingleton(token, fake as unknown as T);
+}
+
+/** A fresh registry holding the main screen's services: real navigation and link manager, fakes for the rest. */
+export class MainNavigationTestBed {
+  readonly navigation = new NavigationService();
+  readonly deepLinks = new DeepLinkManager(() => true);
+  readonly abTests = new FakeAbTests();
+  readonly tapJoy = new FakeTapJoy();
+  readonly pushTags = new FakePushTags();
+  readonly analytics = new FakeAnalytics();
+  readonly users = new FakeUsers();
+  readonly rewards = new FakeRewards();
+  readonly currency = new FakeCurrency();
+  readonly networkLog = new NetworkLog();
+
+  async start(): Promise<this> {
+    locator.reset();
+    await KeyValueStore.init(new MemoryKeyValueBackend());
+    locator.registerSingleton(NavigationService, this.navigation);
+    register(AbTestsService, this.abTests);
+    register(AnalyticsService, this.analytics);
+    register(CurrencyService, this.currency);
+    register(TapJoyService, this.tapJoy);
+    register(OneSignalTagsService, this.pushTags);
+    register(RewardsDataRepository, this.rewards);
+    register(UserDataRepository, this.users);
+    locator.registerSingleton(DeepLinkManager, this.deepLinks);
+    locator.registerSingleton(NetworkLog, this.networkLog);
+    return this;
+  }
+
+  viewModel(initialTab?: NavigationTabEnum, logInitialTabClick?: boolean): MainNavigationScreenViewModel {
+    return new MainNavigationScreenViewModel(new AppLocalizationsEn('en'), initialTab, logInitialTabClick);
+  }
+
+  get eventNames(): string[] {
+    return this.analytics.events.map((event) => event.name);
+  }
+}
