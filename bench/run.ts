@@ -42,8 +42,7 @@ async function registerStoredUser(backendUrl: string, publicKeyPem: string): Pro
     body: JSON.stringify({ hash }),
   });
   if (!response.ok) throw new Error(`registration failed: ${response.status}`);
-  const body = (await response.json()) as { data?: { access_token?: string }; access_token?: string };
-  const token = body.data?.access_token ?? body.access_token;
+  const { token } = (await response.json()) as { token?: string };
   if (!token) throw new Error('registration answered without an access token');
   return { id, token };
 }
@@ -105,7 +104,7 @@ async function main(): Promise<void> {
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-      if (collect) await fetch(`${backend.url}/__control/requests`, { method: 'DELETE' }).catch(() => undefined);
+      if (collect) await fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
       await page.goto(urls[kind]);
       await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_ROUTE_PAINT_MARK, {
         timeout: 60_000,
@@ -118,9 +117,9 @@ async function main(): Promise<void> {
         }));
         await page.waitForTimeout(1500);
         const log = (await (await fetch(`${backend.url}/__control/requests`)).json()) as {
-          requests?: Array<{ method: string; path: string }>;
+          data: Array<{ method: string; path: string; status?: number }>;
         };
-        requestsOfOneStart = (log.requests ?? []).map((entry) => `${entry.method} ${entry.path}`);
+        requestsOfOneStart = log.data.map((entry) => `${entry.method} ${entry.path} -> ${entry.status ?? 'dropped'}`);
       }
       return time;
     } finally {
