@@ -1,0 +1,197 @@
+import { StrictMode } from 'react';
+import type { ReactElement } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocaleController } from '../../l10n/LocaleController';
+import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import type { ThemeMode } from '../../ui/theme/ThemeMode';
+import { Navigator } from '../navigation/Navigator';
+import type { NavigatorState } from '../navigation/NavigatorState';
+import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
+import { MainNavigationTestBed } from './mainNavigationTestBed';
+import { initialTabDelayMs } from './MainNavigationScreenViewModel';
+import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
+import { NavigationTabEnum as T } from './NavigationTabEnum';
+
+let bed: MainNavigationTestBed;
+let localeName: string;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  bed = await new MainNavigationTestBed().start();
+  localeName = 'en';
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+interface Shown {
+  root: NavigatorState;
+  viewModel: MainNavigationScreenViewModel;
+  locale: LocaleController;
+  unmount: () => void;
+}
+
+/** The app root's navigator opening on "mainFlow", made by the route table. */
+async function showMainFlow({
+  strict = false,
+  mode,
+}: { strict?: boolean; mode?: ThemeMode } = {}): Promise<Shown> {
+  const locale = new LocaleController({ readLocaleName: () => localeName });
+  let tree: ReactElement = (
+    <LocalizationsProvider controller={locale}>
+      <Navigator
+        navigatorKey={bed.navigation.rootNavigatorKey}
+        initialRoute="mainFlow"
+        onGenerateRoute={RedesignedRootRoutes.generate}
+      />
+    </LocalizationsProvider>
+  );
+  if (mode) {
+    const appTheme = new AppTheme({ read: async () => mode, write: () => undefined });
+    await appTheme.ready;
+    tree = (
+      <AppThemeProvider appTheme={appTheme} cssTarget={document.createElement('div')}>
+        {tree}
+      </AppThemeProvider>
+    );
+  }
+  const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const root = bed.navigation.rootNavigatorKey.currentState!;
+  const content = root.routes[0].content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>;
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs);
+  });
+  return { root, viewModel: content.props.viewModel, locale, unmount };
+}
+
+function tab(name: string): HTMLElement {
+  return screen.getByRole('tab', { name });
+}
+
+function selectedTab(): string | null {
+  return screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')!.textContent;
+}
+
+function pushInTab(key: keyof typeof bed.navigation & `${string}NavigatorKey`, name: string): void {
+  act(() => void bed.navigation[key].currentState!.pushNamed(name));
+}
+
+describe('MainNavigationScreen', () => {
+  it('shows one tab per listed tab and switches tabs on a tap, keeping each tab page', async () => {
+    await showMainFlow();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Home',
+      'Games',
+      'Offers',
+      'Cashout',
+    ]);
+    expect(selectedTab()).toBe('Home');
+    pushInTab('gamesNavigatorKey', 'gamesDetail');
+    act(() => fireEvent.click(tab('Games')));
+    expect(selectedTab()).toBe('Games');
+    expect(screen.getByText('Something went wrong for gamesDetail')).toBeTruthy();
+    act(() => fireEvent.click(tab('Home')));
+    act(() => fireEvent.click(tab('Games')));
+    expect(bed.navigation.gamesNavigatorKey.currentState!.routes).toHaveLength(2);
+  });
+
+  it('a second tap on the selected tab returns it to its first page', async () => {
+    await showMainFlow();
+    act(() => fireEvent.click(tab('Cashout')));
+    pushInTab('cashOutNavigatorKey', 'detail');
+    act(() => fireEvent.click(tab('Cashout')));
+    expect(bed.navigation.cashOutNavigatorKey.currentState!.routes).toHaveLength(1);
+    expect(selectedTab()).toBe('Cashout');
+  });
+
+  it('a tap on Offers opens the offerwall and leaves the bar as it was', async () => {
+    bed.abTests.setPlacement('home_offerwall');
+    await showMainFlow();
+    act(() => fireEvent.click(tab('Offers')));
+    expect(bed.tapJoy.shown).toEqual(['home_offerwall']);
+    expect(selectedTab()).toBe('Home');
+  });
+
+  describe('back', () => {
+    it.each([
+      ['cash-out tab at its first page: nothing', T.cashout, false, true, 'Cashout', 1],
+      ['cash-out tab with a page of its own: the home tab', T.cashout, true, true, 'Home', 2],
+      ['home tab at its first page: nothing', T.home, false, true, 'Home', 1],
+      ['home tab with a page of its own: the main screen may close', T.home, true, false, 'Home', 2],
+    ])('%s', async (_name, start, withPage, taken, selected, tabPages) => {
+      const { root } = await showMainFlow();
+      if (start === T.cashout) act(() => fireEvent.click(tab('Cashout')));
+      const key = start === T.cashout ? 'cashOutNavigatorKey' : 'homeNavigatorKey';
+      if (withPage) pushInTab(key, 'detail');
+      let result = false;
+      act(() => void (result = root.maybePop()));
+      expect(result).toBe(taken);
+      expect(selectedTab()).toBe(selected);
+      expect(bed.navigation[key].currentState!.routes).toHaveLength(tabPages);
+      expect(root.routes).toHaveLength(1);
+    });
+
+    it('a page over the main screen is closed first', async () => {
+      const { root } = await showMainFlow();
+      act(() => fireEvent.click(tab('Cashout')));
+      act(() => void root.pushNamed('settingsLike'));
+      act(() => void root.maybePop());
+      expect(root.routes).toHaveLength(1);
+      expect(selectedTab()).toBe('Cashout');
+    });
+  });
+
+  it('hides the bar in the simple-UI mode and shows it again when the screen regains focus', async () => {
+    bed.abTests.isFtueSimpleUiAbTest = true;
+    const { root } = await showMainFlow();
+    expect(screen.queryByTestId('main-bottom-bar')).toBeNull();
+    act(() => void root.pushNamed('over'));
+    bed.abTests.isFtueSimpleUiAbTest = false;
+    expect(screen.queryByTestId('main-bottom-bar')).toBeNull();
+    await act(async () => {
+      root.pop();
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.getByTestId('main-bottom-bar')).toBeTruthy();
+  });
+
+  it('follows a change of the device language in the tab titles and the view model', async () => {
+    const { locale, viewModel } = await showMainFlow();
+    localeName = 'de_DE';
+    await act(async () => {
+      await locale.refresh();
+    });
+    expect(tab('Startseite')).toBeTruthy();
+    expect(tab('Auszahlen')).toBeTruthy();
+    expect(viewModel.localizations.homeTabTitle).toBe('Startseite');
+  });
+
+  it.each([
+    ['light', 'rgb(114, 207, 170)'],
+    ['dark', 'rgb(20, 41, 25)'],
+  ] as const)('highlights the selected tab in the %s theme', async (mode, colour) => {
+    await showMainFlow({ mode });
+    const highlights = screen.getAllByTestId('active-tab-highlight');
+    expect(highlights).toHaveLength(1);
+    expect(highlights[0].style.background).toBe(colour);
+    expect(tab('Home').contains(highlights[0])).toBe(true);
+  });
+
+  it('disposes the view model when the screen goes, and not on a StrictMode re-mount', async () => {
+    const { viewModel, unmount } = await showMainFlow({ strict: true });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(viewModel.isDisposed).toBe(false);
+    act(() => fireEvent.click(tab('Cashout')));
+    expect(selectedTab()).toBe('Cashout');
+    unmount();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(viewModel.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,159 @@
+import type { ReactElement, ReactNode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '../../core/FlavorConfig';
+import { locator } from '../../core/locator';
+import { NetworkLogPage } from '../../features/debug/NetworkLogPage';
+import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
+import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import { UrlLauncher } from '../../platform/UrlLauncher';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { FraudPreventionService } from '../../services/FraudPreventionService';
+import { FraudReason } from '../../services/FraudReason';
+import { RedesignedFraudScreenViewModel } from '../../ui/status/RedesignedFraudScreenViewModel';
+import { RejectedScreenViewModel } from '../../ui/status/RejectedScreenViewModel';
+import { MainNavigationTestBed } from '../main/mainNavigationTestBed';
+import { MainNavigationScreenViewModel } from '../main/MainNavigationScreenViewModel';
+import { NavigationTabEnum } from '../main/NavigationTabEnum';
+import { Navigator } from '../navigation/Navigator';
+import type { Route, RouteKind, RouteSettings } from '../navigation/Route';
+import { RedesignedRootRoutes } from './RedesignedRootRoutes';
+import { RouteNames } from './RouteNames';
+import { UndefinedScreen } from './UndefinedScreen';
+
+let bed: MainNavigationTestBed;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  bed = await new MainNavigationTestBed().start();
+  locator.registerSingleton(FraudPreventionService, {
+    fraudReason: FraudReason.vpn,
+  } as unknown as FraudPreventionService);
+  locator.registerSingleton(UrlLauncher, new FakeUrlLauncher());
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function generate(name: string, args?: unknown): Route {
+  return RedesignedRootRoutes.generate({ name, arguments: args });
+}
+
+/** What the entry shows on one render. */
+function page(route: Route): ReactElement<Record<string, unknown>> {
+  const content: ReactNode = typeof route.content === 'function' ? route.content() : route.content;
+  return content as ReactElement<Record<string, unknown>>;
+}
+
+function viewModelOf<T>(route: Route): T {
+  return page(route).props.viewModel as T;
+}
+
+describe('RedesignedRootRoutes', () => {
+  it.each([
+    ['mainFlow', 'cashout', TypeError],
+    ['mainFlow', ['bogusTab'], TypeError],
+    ['mainFlow', [NavigationTabEnum.cashout, 'false'], TypeError],
+    ['theme', undefined, TypeError],
+    ['theme', [], RangeError],
+    ['theme', ['blue'], TypeError],
+    ['theme', 'dark', TypeError],
+  ])('%s with %j fails with a %o', (name, args, error) => {
+    expect(() => generate(name, args)).toThrow(error);
+  });
+
+  it.each([
+    ['without arguments', undefined, NavigationTabEnum.home, true],
+    ['with an empty list', [], NavigationTabEnum.home, true],
+    ['with absent entries', [null, null], NavigationTabEnum.home, true],
+    ['from the faster cash-out offer', [NavigationTabEnum.cashout, false], NavigationTabEnum.cashout, false],
+  ])('mainFlow %s', (_name, args, tab, logged) => {
+    const viewModel = viewModelOf<MainNavigationScreenViewModel>(generate('mainFlow', args));
+    expect(viewModel).toBeInstanceOf(MainNavigationScreenViewModel);
+    expect(viewModel.initialTab).toBe(tab);
+    expect(viewModel.logInitialTabClick).toBe(logged);
+  });
+
+  const kinds: [string, RouteKind, boolean, unknown, unknown][] = [
+    ['mainFlow', 'noAnimationPage', true, MainNavigationScreenViewModel, undefined],
+    ['afterLogOut', 'noAnimationPage', false, undefined, undefined],
+    ['unknownDeviceError', 'page', false, undefined, undefined],
+    ['fraud', 'page', false, RedesignedFraudScreenViewModel, undefined],
+    ['maintenance', 'page', false, undefined, undefined],
+    ['theme', 'page', false, ThemeScreenViewModel, ['dark']],
+    ['rejectedScreen', 'page', false, RejectedScreenViewModel, undefined],
+    ['networkLogger', 'page', false, undefined, undefined],
+    ['noSuchRoute', 'page', true, undefined, undefined],
+  ];
+
+  it.each(kinds)('%s is a %s (keeps its settings: %s)', (name, kind, keepsSettings, viewModelClass, args) => {
+    const route = generate(name, args);
+    expect(route.kind).toBe(kind);
+    const expected: RouteSettings = keepsSettings ? { name, arguments: args } : {};
+    expect(route.settings).toEqual(expected);
+    if (viewModelClass) expect(viewModelOf(route)).toBeInstanceOf(viewModelClass);
+  });
+
+  it('makes a route view model once per entry, a new one per generated route', () => {
+    const first = generate('fraud');
+    expect(viewModelOf(first)).toBe(viewModelOf(first));
+    expect(viewModelOf(generate('fraud'))).not.toBe(viewModelOf(first));
+  });
+
+  it('keeps the theme view model and its chosen mode across rebuilds, and closes on the root', async () => {
+    const appTheme = new AppTheme({ read: async () => 'light', write: () => undefined });
+    await appTheme.ready;
+    render(
+      <AppThemeProvider appTheme={appTheme} cssTarget={document.createElement('div')}>
+        <LocalizationsProvider>
+          <Navigator
+            navigatorKey={bed.navigation.rootNavigatorKey}
+            initialRoute="afterLogOut"
+            onGenerateRoute={RedesignedRootRoutes.generate}
+          />
+        </LocalizationsProvider>
+      </AppThemeProvider>,
+    );
+    const root = bed.navigation.rootNavigatorKey.currentState!;
+    const route = generate('theme', ['light']);
+    const viewModel = viewModelOf<ThemeScreenViewModel>(route);
+    expect(viewModel.initialThemeMode).toBe('light');
+    viewModel.selectedThemeMode = 'dark';
+    const rebuilt = viewModelOf<ThemeScreenViewModel>(route);
+    expect(rebuilt).toBe(viewModel);
+    expect(rebuilt.selectedThemeMode).toBe('dark');
+    act(() => void root.push(route));
+    expect(root.routes).toHaveLength(2);
+    act(() => viewModel.onClose?.());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(root.routes).toHaveLength(1);
+  });
+
+  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shakerScreen', 'settings', ''])(
+    'shows the unknown page for "%s"',
+    (name) => {
+      render(page(generate(name)));
+      expect(screen.getByTestId('undefined-screen').textContent).toBe(`Something went wrong for ${name}`);
+    },
+  );
+
+  it('opens the network log only in the development flavor', () => {
+    expect(page(generate(RouteNames.networkLogger)).type).toBe(NetworkLogPage);
+    const flavor = FlavorConfig.instance;
+    try {
+      FlavorConfig.forBuildMode('production');
+      const route = generate(RouteNames.networkLogger);
+      expect(page(route).type).toBe(UndefinedScreen);
+      expect(route.settings.name).toBe(RouteNames.networkLogger);
+    } finally {
+      FlavorConfig.forBuildMode(flavor.flavor === 'dev' ? 'development' : 'production');
+    }
+    expect(FlavorConfig.isDev).toBe(true);
+  });
+});
