@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
+
+const bar = (page: Page) => page.getByTestId('main-bottom-bar');
+const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name });
+const highlight = (page: Page) => bar(page).getByTestId('active-tab-highlight');
+
+/** Opens the app and lets the initial-tab step (200 ms after the first frame) pass before any tap. */
+async function openMainTabs(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
+for (const [scheme, colour] of [
+  ['light', 'rgb(114, 207, 170)'],
+  ['dark', 'rgb(20, 41, 25)'],
+] as const) {
+  test(`the bottom bar in the ${scheme} theme: a highlighted selected tab, docked at the bottom`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await expect(bar(page)).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() => highlight(page).evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe(colour);
+    const box = (await bar(page).boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBe(844);
+    expect(box.width).toBe(390);
+    const radius = await bar(page).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius];
+    });
+    expect(radius).toEqual(['16px', '16px', '0px']);
+    const icon = await highlight(page).evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      const image = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+      return [rect.width, rect.height, image.width, image.height];
+    });
+    expect(icon).toEqual([50, 32, 24, 24]);
+    await page.screenshot({ path: `${shots}/main-tabs-${scheme}.png` });
+  });
+}
+
+test('a tap moves the highlight; back on a tab at its first page keeps that tab', async ({ page }) => {
+  await openMainTabs(page);
+  await tab(page, 'Cashout').click();
+  await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Cashout').getByTestId('active-tab-highlight')).toBeVisible();
+  await expect(highlight(page)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
+});
+
+test('an app link to the cash-out tab opens the app on that tab', async ({ page }) => {
+  await page.goto('/?applink=plinkora://cashout');
+  await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
+});
+
+test('a tap on Offers keeps the selected tab', async ({ page }) => {
+  await openMainTabs(page);
+  await tab(page, 'Games').click();
+  await expect(tab(page, 'Games')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Offers').click();
+  await expect(tab(page, 'Games')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Offers')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('heading', { name: 'Games' })).toBeVisible();
+});
