@@ -1,18 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-const device = `e2e-network-log-${Date.now()}`;
 const backend = () => process.env.E2E_BACKEND_URL!;
+// Each test has a device of its own: the tests run in parallel against one backend.
+let device = '';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page }, testInfo) => {
+  device = `e2e-network-log-${testInfo.testId}-${Date.now()}`;
   await page.addInitScript((id) => {
     window.__PLINKORA_DEV_SEED__ = { secure: { _userIdKey: id } };
   }, device);
   await page.goto('/#dev/network-log');
   await expect(page.getByTestId('network-log')).toBeVisible();
-});
-
-test.afterEach(async ({ request }) => {
-  await request.delete(`${backend()}/__control/faults`);
 });
 
 test('logs a request and its answer in the browser, without the identifier', async ({ page }) => {
@@ -30,8 +28,10 @@ test('reports a dropped connection as a broken socket and records it', async ({ 
     data: { path: '/api/app-configs', method: 'GET', deviceId: device, drop: true, times: 2 },
   });
   expect(fault.ok()).toBe(true);
+  const { data } = (await fault.json()) as { data: { id: string | number } };
   await page.getByRole('button', { name: 'Ping backend' }).click();
   const failed = page.getByTestId('network-log-entry').filter({ hasText: 'error GET /api/app-configs' });
   await expect(failed).toContainText('unknown: SocketException');
   await expect(page.getByTestId('crash-record')).toContainText('No response to GET /api/app-configs');
+  await request.delete(`${backend()}/__control/faults/${data.id}`);
 });
