@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { loadOrCreateDevKeys } from './devKeys';
 import { IdentifierCipher } from './IdentifierCipher';
 import { encryptIdentifier } from './testSupport';
@@ -10,6 +10,7 @@ import { encryptIdentifier } from './testSupport';
 describe('loadOrCreateDevKeys', () => {
   const dir = mkdtempSync(join(tmpdir(), 'plinkora-dev-keys-'));
   const created = loadOrCreateDevKeys(dir);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('writes a PKCS#1 public key of 8 CR LF lines that the app can use', () => {
     const lines = created.publicKeyPem.split('\r\n');

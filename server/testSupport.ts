@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import forge from 'node-forge';
@@ -8,7 +8,13 @@ import type { DevKeyPair } from './devKeys';
 
 /** A fresh development key pair in a temporary directory (one per test file). */
 export function testKeys(): DevKeyPair {
-  return loadOrCreateDevKeys(mkdtempSync(join(tmpdir(), 'plinkora-backend-keys-')));
+  const dir = mkdtempSync(join(tmpdir(), 'plinkora-backend-keys-'));
+  try {
+    return loadOrCreateDevKeys(dir);
+  } finally {
+    // The pair stays in memory; no private key is left on disk.
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** The identifier as the app sends it: RSAES-PKCS1-v1_5 under the public key, in Base64. */
