@@ -2,7 +2,7 @@ import type { HttpResponse } from './AbstractDioClient';
 import type { HttpFailure } from './HttpFailure';
 import type { NetworkLog } from './NetworkLog';
 import { redactedBodyText } from './redact';
-import type { ClientInterceptor, RequestSpec } from './RequestSpec';
+import type { ClientInterceptor, OutgoingRequest } from './OutgoingRequest';
 
 /**
  * Writes every request, response and failure into the network log: method, path (never the query),
@@ -11,7 +11,7 @@ import type { ClientInterceptor, RequestSpec } from './RequestSpec';
 export class NetworkLogInterceptor implements ClientInterceptor {
   constructor(private readonly networkLog: NetworkLog) {}
 
-  onRequest(spec: RequestSpec): RequestSpec {
+  onRequest(spec: OutgoingRequest): OutgoingRequest {
     const names = Object.keys(spec.headers);
     this.networkLog.add({
       kind: 'request',
@@ -23,7 +23,7 @@ export class NetworkLogInterceptor implements ClientInterceptor {
     return spec;
   }
 
-  onResponse(spec: RequestSpec, response: HttpResponse, durationMs: number): void {
+  onResponse(spec: OutgoingRequest, response: HttpResponse, durationMs: number): void {
     this.networkLog.add({
       kind: 'response',
       method: spec.method,
@@ -34,7 +34,7 @@ export class NetworkLogInterceptor implements ClientInterceptor {
     });
   }
 
-  onError(failure: HttpFailure, spec: RequestSpec): void {
+  onError(failure: HttpFailure, spec: OutgoingRequest): void {
     this.networkLog.add({
       kind: 'error',
       method: spec.method,

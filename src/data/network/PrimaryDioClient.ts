@@ -15,7 +15,7 @@ import { NetworkLogInterceptor } from './NetworkLogInterceptor';
 import { RequestTiming, TIMING_OPTION, timedFetch } from './PhaseTimeouts';
 import { RequestRetrierInterceptor } from './RequestRetrierInterceptor';
 import type { RequestRetrierServices, RetryingClient } from './RequestRetrierInterceptor';
-import type { ClientInterceptor, HttpMethod, RequestSpec } from './RequestSpec';
+import type { ClientInterceptor, HttpMethod, OutgoingRequest } from './OutgoingRequest';
 
 export const DEFAULT_CONNECT_TIMEOUT_MS = 15_000;
 export const DEFAULT_RECEIVE_TIMEOUT_MS = 15_000;
@@ -98,12 +98,12 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
   }
 
   /** Sends a request again through every interceptor (the retry). */
-  resend(spec: RequestSpec): Promise<HttpResponse> {
+  resend(spec: OutgoingRequest): Promise<HttpResponse> {
     return this.request(spec);
   }
 
-  private async request(initial: RequestSpec): Promise<HttpResponse> {
-    let spec: RequestSpec = { ...initial, headers: { ...this.baseHeaders, ...initial.headers } };
+  private async request(initial: OutgoingRequest): Promise<HttpResponse> {
+    let spec: OutgoingRequest = { ...initial, headers: { ...this.baseHeaders, ...initial.headers } };
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) spec = await interceptor.onRequest(spec);
     }
@@ -124,7 +124,7 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
     throw failure;
   }
 
-  private async dispatch(spec: RequestSpec): Promise<HttpResponse> {
+  private async dispatch(spec: OutgoingRequest): Promise<HttpResponse> {
     const hasBody = spec.data !== undefined;
     const sendTimeoutMs = spec.sendTimeoutMs ?? this.sendTimeoutMs;
     const timing =

@@ -7,7 +7,7 @@ import type { AppVersionRepository } from '../repositories/AppVersionRepository'
 import type { AuthStorage } from '../storage/AuthStorage';
 import type { HttpResponse } from './AbstractDioClient';
 import type { HttpFailure } from './HttpFailure';
-import type { ClientInterceptor, RequestSpec } from './RequestSpec';
+import type { ClientInterceptor, OutgoingRequest } from './OutgoingRequest';
 
 export const RETRY_COUNT_HEADER = 'Retry-count';
 
@@ -24,7 +24,7 @@ export interface TimeZoneSource {
 /** The client as the interceptor needs it: its base headers and a way to send a request again. */
 export interface RetryingClient {
   readonly baseHeaders: Record<string, string>;
-  resend(spec: RequestSpec): Promise<HttpResponse>;
+  resend(spec: OutgoingRequest): Promise<HttpResponse>;
 }
 
 export interface RequestRetrierServices {
@@ -47,7 +47,7 @@ const moneyMovingPaths = new Set<string>([
 const challengeCollectPath = /^\/api\/challenges\/\d+\/collect$/;
 
 /** Requests that move money: sending one again could pay or credit twice, so a 502 is never retried. */
-export function isMoneyMovingRequest(spec: Pick<RequestSpec, 'method' | 'path'>): boolean {
+export function isMoneyMovingRequest(spec: Pick<OutgoingRequest, 'method' | 'path'>): boolean {
   if (spec.method === 'POST' && spec.path === Endpoints.cashOut) return true;
   return moneyMovingPaths.has(spec.path) || challengeCollectPath.test(spec.path);
 }
@@ -76,7 +76,7 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
     this.localeName = services.localeName ?? deviceLocaleName;
   }
 
-  async onRequest(spec: RequestSpec): Promise<RequestSpec> {
+  async onRequest(spec: OutgoingRequest): Promise<OutgoingRequest> {
     const locale = Locale.fromName(this.localeName());
     const headers: Record<string, string> = { ...spec.headers };
     headers['Accept'] = 'application/json';
@@ -99,7 +99,7 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
     return undefined;
   }
 
-  async onError(failure: HttpFailure, spec: RequestSpec): Promise<HttpResponse> {
+  async onError(failure: HttpFailure, spec: OutgoingRequest): Promise<HttpResponse> {
     this.report(failure, spec);
     const status = failure.response?.status;
     const baseHeaders = this.client.baseHeaders;
@@ -135,7 +135,7 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
   }
 
   /** A non-fatal record without stack trace, headers, query or body: the kind, status and path only. */
-  private report(failure: HttpFailure, spec: RequestSpec): void {
+  private report(failure: HttpFailure, spec: OutgoingRequest): void {
     const reporter = this.crashReporting ?? CrashReporting.instance;
     const error = new Error(`${failure.kind}: ${failure.message}`);
     error.name = 'HttpFailure';

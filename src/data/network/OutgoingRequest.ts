@@ -4,7 +4,7 @@ import type { HttpFailure } from './HttpFailure';
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
 /** One request as it passes the interceptors. Header insertion order is the order they are sent in. */
-export interface RequestSpec {
+export interface OutgoingRequest {
   readonly method: HttpMethod;
   readonly path: string;
   readonly query?: QueryParameters;
@@ -16,8 +16,8 @@ export interface RequestSpec {
 
 /** A step around every request: may add to it, watch its answer, and settle its failure. */
 export interface ClientInterceptor {
-  onRequest?(spec: RequestSpec): RequestSpec | Promise<RequestSpec>;
-  onResponse?(spec: RequestSpec, response: HttpResponse, durationMs: number): void;
+  onRequest?(spec: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest>;
+  onResponse?(spec: OutgoingRequest, response: HttpResponse, durationMs: number): void;
   /** Watches a failure (returns nothing) or settles it: resolves with a response or rejects. */
-  onError?(failure: HttpFailure, spec: RequestSpec): Promise<HttpResponse> | void;
+  onError?(failure: HttpFailure, spec: OutgoingRequest): Promise<HttpResponse> | void;
 }
