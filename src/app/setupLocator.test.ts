@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../core/locator';
+import type { Token } from '../core/locator';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
 import { MemorySecureBackend } from '../lib/MemorySecureBackend';
@@ -24,7 +25,8 @@ describe('setupLocator', () => {
   it('makes the storage and the repositories at once, before any screen', () => {
     setupLocator();
     const users = locator.get(UserDataRepository);
-    for (const token of [AuthStorage, RewardsDataRepository, ChallengesDataRepository, GamesDataRepository]) {
+    const eager: Token<unknown>[] = [AuthStorage, RewardsDataRepository, ChallengesDataRepository, GamesDataRepository];
+    for (const token of eager) {
       expect(locator.get(token)).toBeDefined();
     }
     expect(locator.get(UserDataRepository)).toBe(users);
