@@ -32,10 +32,10 @@ describe('setupLocator', () => {
     expect(locator.get(UserDataRepository)).toBe(users);
   });
 
-  it.each([
+  it.each<[string, Token<unknown>[]]>([
     ['the advertising-id checker first', [AdvertisingIdServiceChecker, TimeZoneService]],
     ['the time-zone service first', [TimeZoneService, AdvertisingIdServiceChecker]],
-  ] as const)('resolves the services whose factories look others up, %s', (_name, order) => {
+  ])('resolves the services whose factories look others up, %s', (_name, order) => {
     setupLocator();
     const first = locator.get(order[0]);
     const second = locator.get(order[1]);
