@@ -1,7 +1,7 @@
+import { Suspense, lazy } from 'react';
 import { FlavorConfig } from '../../core/FlavorConfig';
 import { locator } from '../../core/locator';
 import { NetworkLog } from '../../data/network/NetworkLog';
-import { NetworkLogPage } from '../../features/debug/NetworkLogPage';
 import { ThemeScreen } from '../../features/theme/ThemeScreen';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -48,6 +48,12 @@ function mistyped(name: string | undefined, index: number, expected: string): Ty
 
 const themeModeNames: readonly unknown[] = ['system', 'light', 'dark'];
 
+// The network log viewer is for development builds; production bundles do not carry it.
+const NetworkLogPage =
+  import.meta.env.MODE !== 'production'
+    ? lazy(() => import('../../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage })))
+    : undefined;
+
 /**
  * The app's route table: maps a route name to its page, reads and checks the route's arguments,
  * makes the screen's view model once per route entry and sets its navigation callbacks, which all
@@ -74,7 +80,7 @@ export class RedesignedRootRoutes {
       case RouteNames.afterLogOut:
         return Route.noAnimationPage(<div data-testid="after-log-out" />);
       case RouteNames.networkLogger:
-        if (!FlavorConfig.isDev) break;
+        if (!FlavorConfig.isDev || !NetworkLogPage) break;
         return Route.page(this.buildNetworkLoggerScreen());
       case RouteNames.unknownDeviceError:
         return Route.page(<RedesignedUnknownDeviceScreen />);
@@ -143,7 +149,12 @@ export class RedesignedRootRoutes {
   }
 
   buildNetworkLoggerScreen() {
-    return <NetworkLogPage networkLog={this.networkLog} />;
+    if (!NetworkLogPage) return null;
+    return (
+      <Suspense fallback={null}>
+        <NetworkLogPage networkLog={this.networkLog} />
+      </Suspense>
+    );
   }
 
   buildRedesignedFraudScreen() {
