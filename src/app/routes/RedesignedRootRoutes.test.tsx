@@ -1,9 +1,9 @@
+import { Suspense } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/FlavorConfig';
 import { locator } from '../../core/locator';
-import { NetworkLogPage } from '../../features/debug/NetworkLogPage';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { UrlLauncher } from '../../platform/UrlLauncher';
@@ -144,7 +144,9 @@ describe('RedesignedRootRoutes', () => {
   );
 
   it('opens the network log only in the development flavor', () => {
-    expect(page(generate(RouteNames.networkLogger)).type).toBe(NetworkLogPage);
+    const logPage = page(generate(RouteNames.networkLogger));
+    expect(logPage.type).toBe(Suspense);
+    expect((logPage.props as { children: ReactElement }).children.props).toHaveProperty('networkLog');
     const flavor = FlavorConfig.instance;
     try {
       FlavorConfig.forBuildMode('production');
