@@ -70,6 +70,8 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
     const db = await this.open();
     const store = db.transaction(ENTRIES).objectStore(ENTRIES);
     const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+    // A first start has nothing to decrypt: the key is made with the first write.
+    if (keys.length === 0) return { entries: {} };
     const key = await this.cryptoKey();
     const entries: Record<string, string | null> = {};
     await Promise.all(
