@@ -1,4 +1,4 @@
-import { Suspense, createElement } from 'react';
+import { StrictMode, Suspense, createElement } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
@@ -20,7 +20,7 @@ function rootOfPage(): Root {
 
 /** Shows a view as the app's root view, replacing whatever root was shown. */
 export function showRootView(view: ReactNode): void {
-  rootOfPage().render(view);
+  rootOfPage().render(createElement(StrictMode, null, view));
 }
 
 /** Brings up the platform pieces, fills the registry, runs the start-up and shows the root view. */

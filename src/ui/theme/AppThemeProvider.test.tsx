@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/locator';
@@ -6,7 +7,7 @@ import { FakeTextScalePort, TextScalePort } from '../../platform/TextScalePort';
 import { AppTheme } from './AppTheme';
 import { AppThemeProvider } from './AppThemeProvider';
 import type { ThemeMode } from './ThemeMode';
-import { useTextScaleFactor } from './useAppTheme';
+import { useAppColors, useTextScaleFactor } from './useAppTheme';
 
 const memoryStorage = (stored: ThemeMode) => ({ read: async () => stored, write: async () => {} });
 
@@ -59,5 +60,28 @@ describe('AppThemeProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(target.style.getPropertyValue('--app-background')).toBe('#050f0b');
     expect(target.style.colorScheme).toBe('dark');
+  });
+
+  it('keeps switching the palette under StrictMode, whose re-mount runs the effects twice', async () => {
+    locator.registerSingleton(TextScalePort, new FakeTextScalePort());
+    const theme = new AppTheme(memoryStorage('light'));
+    function Background() {
+      return <p data-testid="background">{useAppColors().background.toString(16)}</p>;
+    }
+    await act(async () => {
+      render(
+        <StrictMode>
+          <AppThemeProvider appTheme={theme} cssTarget={document.createElement('div')}>
+            <Background />
+          </AppThemeProvider>
+        </StrictMode>,
+      );
+      await theme.ready;
+    });
+    await act(async () => {
+      theme.changeAppTheme('dark');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(screen.getByTestId('background').textContent).toBe('ff050f0b');
   });
 });

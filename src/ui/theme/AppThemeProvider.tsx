@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { locator } from '../../core/locator';
 import { log } from '../../core/LoggerHelper';
@@ -48,7 +48,14 @@ export function AppThemeProvider({ appTheme, cssTarget, children }: Props) {
     animator.animateTo(targetColors);
   }, [animator, targetColors]);
 
-  useEffect(() => () => animator.dispose(), [animator]);
+  // Disposed when the provider goes for good: a StrictMode re-mount runs the effect again at once.
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingDispose.current);
+    return () => {
+      pendingDispose.current = setTimeout(() => animator.dispose(), 0);
+    };
+  }, [animator]);
 
   useEffect(() => {
     const element = cssTarget ?? document.documentElement;
