@@ -20,9 +20,15 @@ describe('AdvertisingIdServiceChecker', () => {
     );
   });
 
-  it('compares with the stored device identifier', () => {
-    const checker = new AdvertisingIdServiceChecker({ userId: 'stored' }, new FakeAdvertisingIdProvider());
-    expect(checker.checkIfAdvertisingIdUpdated('stored')).toBe(false);
-    expect(checker.checkIfAdvertisingIdUpdated('new')).toBe(true);
+  it.each<[string | undefined, string | null | undefined, boolean]>([
+    ['stored', 'stored', false],
+    ['stored', 'new', true],
+    ['stored', null, true],
+    [undefined, 'new', true],
+    [undefined, null, false],
+    [undefined, undefined, false],
+  ])('stored %s, given %s: updated %s', (stored, given, updated) => {
+    const checker = new AdvertisingIdServiceChecker({ userId: stored }, new FakeAdvertisingIdProvider());
+    expect(checker.checkIfAdvertisingIdUpdated(given)).toBe(updated);
   });
 });

@@ -30,7 +30,8 @@ export class AdvertisingIdServiceChecker {
     return limited ? null : id;
   }
 
+  /** True when the id differs from the stored device identifier (no id and none stored are the same). */
   checkIfAdvertisingIdUpdated(id: string | null | undefined): boolean {
-    return id !== this.authStorage.userId;
+    return (id ?? null) !== (this.authStorage.userId ?? null);
   }
 }

@@ -142,6 +142,28 @@ describe('DeepLinkManager', () => {
     });
   });
 
+  it('reads the host of a custom-scheme link also where the engine keeps it in the path', () => {
+    class PathHostUrl extends URL {
+      override get host(): string {
+        return '';
+      }
+      override get pathname(): string {
+        return '//' + super.host + super.pathname;
+      }
+    }
+    vi.stubGlobal('URL', PathHostUrl);
+    try {
+      expect(linkDataFromUrl('plinkora://paypal-login?code=c1&state=s1')).toEqual({
+        leadTo: 'paypal-login',
+        authorization_code: 'c1',
+        state: 's1',
+      });
+      expect(linkDataFromUrl('plinkora://games')).toEqual({ leadTo: 'games' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('builds link data and its printable form', () => {
     expect(linkDataFromUrl('plinkora://paypal-login?code=c1&state=s1')).toEqual({
       leadTo: 'paypal-login',

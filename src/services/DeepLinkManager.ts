@@ -22,8 +22,10 @@ export function linkDataFromUrl(url: string): Record<string, string> {
   } catch {
     return {};
   }
-  const data: Record<string, string> = { leadTo: parsed.host };
-  if (parsed.host === RedirectType.paypalLogin) {
+  // Older web views leave a custom scheme's host empty and keep it in the path ("//games").
+  const host = parsed.host !== '' ? parsed.host : (/^\/\/([^/]*)/.exec(parsed.pathname)?.[1] ?? '');
+  const data: Record<string, string> = { leadTo: host };
+  if (host === RedirectType.paypalLogin) {
     const code = parsed.searchParams.get('code');
     const state = parsed.searchParams.get('state');
     if (code !== null) data.authorization_code = code;

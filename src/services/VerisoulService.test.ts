@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { locator } from '../core/locator';
 import { FakeFraudDetectionSdk } from '../platform/fakes/FakeFraudDetectionSdk';
 import { VerisoulService } from './VerisoulService';
 
@@ -12,6 +13,11 @@ describe('VerisoulService', () => {
     });
     sdk.configureError = new Error('sdk down');
     await expect(VerisoulService.configure(sdk)).resolves.toBeUndefined();
+  });
+
+  it('swallows a missing SDK port as well', async () => {
+    locator.reset();
+    await expect(VerisoulService.configure()).resolves.toBeUndefined();
   });
 
   it('answers "" without a session and passes an SDK failure on', async () => {

@@ -6,10 +6,13 @@ import { FraudDetectionSdk } from '../platform/FraudDetectionSdk';
 /** The session of the fraud-detection SDK. */
 export class VerisoulService {
   /** Configures the SDK with the flavor's environment and project id; every failure is swallowed. */
-  static async configure(sdk: FraudDetectionSdk = locator.get(FraudDetectionSdk)): Promise<void> {
+  static async configure(sdk?: FraudDetectionSdk): Promise<void> {
     try {
       const values = FlavorConfig.instance.values;
-      await sdk.configure({ environment: values.verisoulEnvironment, projectId: values.verisoulProjectId });
+      await (sdk ?? locator.get(FraudDetectionSdk)).configure({
+        environment: values.verisoulEnvironment,
+        projectId: values.verisoulProjectId,
+      });
     } catch (error) {
       log.warning('The fraud-detection SDK could not be configured', error);
     }
