@@ -263,6 +263,31 @@ describe('message texts', () => {
     ['ja', (t) => t.inviteFriendCopyState, 'コピー'],
     ['fr', (t) => t.cashoutMaximumAmount('Paypal', '50.00'), 'Montant maximum pour Paypal : 50.00'],
     ['ja', (t) => t.playGameAbTestViewFirstPartDescription('Tiles'), 'Tiles をプレイ'],
+    // Wording that reads like a slip but is the app's own text, kept as it is.
+    ['en', (t) => t.unknownDeviceIdScreenDescription, 'We faced with unknown error when read device info'],
+    ['en', (t) => t.cashOutScreenTotalTitle, 'Your total Cash Out are'],
+    [
+      'en',
+      (t) => t.fasterCashoutInstructionFirstRule,
+      "Plinkora let's you cashout EVERYDAY. Check your new balance every 3 hours!",
+    ],
+    [
+      'en',
+      (t) => t.enterCashoutDisclaimerText.split('—')[0],
+      'Plinkora collects the pertsonal data in this form',
+    ],
+    ['en', (t) => t.themeScreenSystemThemeBody, 'Match your phone’s display settings'],
+    ['en', (t) => t.settingsScreenDeleteAccountAlertTitle, 'Delete “Plinkora” account?'],
+    ['fr', (t) => t.dayStreakTitle(1), 'Jour consécutifs!'],
+    ['it', (t) => t.dayStreakTitle(1), 'Giorno consecutivi!'],
+    ['es', (t) => t.dayStreakDay(3), 'Diario 3'],
+    ['es', (t) => t.cashoutSuccessScreenBody2(5), 'Obtuviste un bono de 5 monies.\n¡Reclamalo ahora!'],
+    [
+      'de',
+      (t) => t.cashoutSuccessScreenBody2(5),
+      'Sie haben einen Treue-Münzen-Bonus von 5 erhalten. Fordern Sie ihn jetzt an!',
+    ],
+    ['ja', (t) => t.rewardAdViewNewVideoTitle(''), ' 後の新しい動画'],
   ])('%s: %s gives %j', async (name, read, text) => {
     expect(read(await catalogue(name))).toBe(text);
   });
