@@ -1,5 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorUrlLauncher } from './UrlLauncher';
+
+const appLauncher = vi.hoisted(() => ({ openUrl: vi.fn(), canOpenUrl: vi.fn() }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: appLauncher }));
 
 describe('CapacitorUrlLauncher in the browser', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -28,4 +32,18 @@ describe('CapacitorUrlLauncher in the browser', () => {
     expect(await launcher.openMailLink('javascript:alert(1)')).toBe(false);
     expect(await launcher.canOpenMailLink('mailto:support@plinkora.io?body=x')).toBe(true);
   });
+});
+
+describe('CapacitorUrlLauncher on the phone', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(['https://play.google.com/store/apps/details?id=io.plinkora.app', 'market://details?id=com.game'])(
+    'hands %s to the platform default handler',
+    async (url) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      appLauncher.openUrl.mockResolvedValue({ completed: true });
+      expect(await new CapacitorUrlLauncher().openExternalUrl(url)).toBe(true);
+      expect(appLauncher.openUrl).toHaveBeenCalledWith({ url });
+    },
+  );
 });

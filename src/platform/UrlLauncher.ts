@@ -1,5 +1,4 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
 import { isAllowedExternalUrl, marketToWebUrl } from './externalUrlPolicy';
@@ -31,14 +30,12 @@ export class CapacitorUrlLauncher extends UrlLauncher {
       log.warning('Refused to open an address outside the app: ' + originAndPath(url));
       return false;
     }
-    const isMarket = url.startsWith('market:');
     if (!Capacitor.isNativePlatform()) {
-      window.open(isMarket ? marketToWebUrl(url) : url, '_blank', 'noopener,noreferrer');
+      window.open(url.startsWith('market:') ? marketToWebUrl(url) : url, '_blank', 'noopener,noreferrer');
       return true;
     }
-    if (isMarket) return (await AppLauncher.openUrl({ url })).completed;
-    await Browser.open({ url });
-    return true;
+    // The platform's default handler: the store app for its links, else the user's browser.
+    return (await AppLauncher.openUrl({ url })).completed;
   }
 
   async canOpenMailLink(mailto: string): Promise<boolean> {
