@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { reportUnawaited } from '../core/LoggerHelper';
 import type { ChannelPlugin, MethodCallHandler } from './MethodChannel';
 import { invokeChannel } from './MethodChannel';
 
@@ -29,9 +30,17 @@ export class CapacitorTapJoyChannel extends TapJoyChannel {
     this.handler = handler;
     if (this.subscribed) return;
     this.subscribed = true;
-    void this.plugin.addListener('call', (call) => {
-      const current = this.handler;
-      if (current) void Promise.resolve(current(call)).catch(() => undefined);
-    });
+    const report = reportUnawaited('offerwall bridge call');
+    this.plugin
+      .addListener('call', (call) => {
+        const current = this.handler;
+        if (!current) return;
+        try {
+          Promise.resolve(current(call)).catch(report);
+        } catch (error) {
+          report(error);
+        }
+      })
+      .catch(reportUnawaited('offerwall bridge listener'));
   }
 }
