@@ -377,4 +377,22 @@ describe('what reaches logs and crash reports', () => {
     ]);
     expect(crash.records.every((record) => record.stack === undefined && !record.fatal)).toBe(true);
   });
+
+  it('keeps the text of an answer that is not JSON out of the failure', async () => {
+    const networkLog = new NetworkLog();
+    const client = await makeClient({ networkLog });
+    backend.script('/api/cash-out-prefill-data', (_request, reply) =>
+      reply.code(200).header('content-type', 'application/json').send('Jane Roe, 1 Main St'),
+    );
+    const failure = await failureOf(client.get('/api/cash-out-prefill-data'));
+    await flush();
+    expect([failure.kind, DioExceptions.fromDioError(failure).message]).toEqual([
+      'unknown',
+      'Unexpected error occurred',
+    ]);
+    for (const text of [failure.message, JSON.stringify(networkLog.entries), JSON.stringify(crash.records)]) {
+      expect(text).not.toContain('Jane');
+    }
+    expect(crash.records).toHaveLength(1);
+  });
 });

@@ -155,9 +155,14 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
     }
     try {
       return { status: raw.status, data: decodeBody(raw.data) };
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      throw new HttpFailure(HttpFailureKind.unknown, `FormatException: ${text}`, undefined, request);
+    } catch {
+      // The parser's own text quotes the body, which may hold personal data.
+      throw new HttpFailure(
+        HttpFailureKind.unknown,
+        'FormatException: the response body is not valid JSON',
+        undefined,
+        request,
+      );
     }
   }
 }
