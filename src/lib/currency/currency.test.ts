@@ -76,6 +76,7 @@ describe('currency symbols', () => {
 
   it.each([
     ['es_MX', 'MX$'],
+    ['en_MX', '$'],
     ['en_US', '$'],
     ['de_DE', '€'],
     ['ja_JP', '¥'],
