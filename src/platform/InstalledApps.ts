@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import { log } from '../core/LoggerHelper';
 import { WebOverlay } from './web/WebOverlay';
 
 /** Whether an app is installed, by package name, and launching it. */
@@ -19,7 +20,13 @@ export class CapacitorInstalledApps extends InstalledApps {
   async isInstalled(packageName: string): Promise<boolean> {
     if (!packageNamePattern.test(packageName)) return false;
     if (!Capacitor.isNativePlatform()) return this.webInstalled().includes(packageName);
-    return (await AppLauncher.canOpenUrl({ url: packageName })).value;
+    try {
+      return (await AppLauncher.canOpenUrl({ url: packageName })).value;
+    } catch (error) {
+      // One app the phone cannot tell about must not stop a pass over many.
+      log.warning('Could not tell whether ' + packageName + ' is installed', error);
+      return false;
+    }
   }
 
   async launch(packageName: string): Promise<boolean> {
