@@ -10,9 +10,12 @@ export interface Placemark {
   readonly postalCode: string;
 }
 
+/** A place as the native side sends it: a part may be missing or null. */
+export type NativePlacemark = Partial<Record<keyof Placemark, string | null>>;
+
 export interface GeocoderPlugin {
   placemarksFromCoordinates(options: {
     latitude: number;
     longitude: number;
-  }): Promise<{ placemarks: Placemark[] }>;
+  }): Promise<{ placemarks?: NativePlacemark[] | null }>;
 }
