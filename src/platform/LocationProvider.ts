@@ -86,7 +86,10 @@ export class WebLocationProvider extends LocationProvider {
       await this.read(false);
       return 'whileInUse';
     } catch (error) {
-      if (error instanceof GeolocationPositionErrorLike && error.code === 1) return 'deniedForever';
+      if (error instanceof GeolocationPositionErrorLike && error.code === 1) {
+        // A dismissed prompt refuses this time only; the page's permission still says "prompt".
+        return (await this.checkPermission()) === 'denied' ? 'denied' : 'deniedForever';
+      }
       return this.checkPermission();
     }
   }
