@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebLocationProvider } from './LocationProvider';
+import { CapacitorLocationProvider, WebLocationProvider } from './LocationProvider';
+
+const geolocation = vi.hoisted(() => ({
+  checkPermissions: vi.fn(),
+  requestPermissions: vi.fn(),
+  getCurrentPosition: vi.fn(),
+}));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
 
 function browser(permissionState: PermissionState, positionError: number | null) {
   vi.stubGlobal('navigator', {
@@ -28,5 +35,22 @@ describe('WebLocationProvider.requestPermission', () => {
   ])('%s', async (_name, state, error, expected) => {
     browser(state, error);
     expect(await new WebLocationProvider().requestPermission()).toBe(expected);
+  });
+});
+
+describe('CapacitorLocationProvider permission', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  it.each<[string, string, string, string]>([
+    ['precise location allowed', 'granted', 'granted', 'whileInUse'],
+    ['approximate location only', 'prompt-with-rationale', 'granted', 'whileInUse'],
+    ['refused once', 'prompt-with-rationale', 'prompt-with-rationale', 'denied'],
+    ['refused for good', 'denied', 'denied', 'deniedForever'],
+  ])('%s', async (_name, location, coarseLocation, expected) => {
+    geolocation.checkPermissions.mockResolvedValue({ location, coarseLocation });
+    geolocation.requestPermissions.mockResolvedValue({ location, coarseLocation });
+    const provider = new CapacitorLocationProvider();
+    expect(await provider.checkPermission()).toBe(expected);
+    expect(await provider.requestPermission()).toBe(expected);
   });
 });

@@ -34,6 +34,12 @@ function fromState(state: string): LocationPermission {
   return 'unableToDetermine';
 }
 
+/** On Android 12+ a user may allow the approximate location only; that is a granted permission too. */
+function fromStatus(status: { location: string; coarseLocation?: string }): LocationPermission {
+  if (status.coarseLocation === 'granted') return 'whileInUse';
+  return fromState(status.location);
+}
+
 function isServicesOff(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /not enabled|disabled/i.test(message);
@@ -51,10 +57,10 @@ export class CapacitorLocationProvider extends LocationProvider {
     }
   }
   async checkPermission(): Promise<LocationPermission> {
-    return fromState((await Geolocation.checkPermissions()).location);
+    return fromStatus(await Geolocation.checkPermissions());
   }
   async requestPermission(): Promise<LocationPermission> {
-    return fromState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    return fromStatus(await Geolocation.requestPermissions({ permissions: ['location'] }));
   }
   async getCurrentPosition(options: { highAccuracy: boolean }): Promise<GeoPosition> {
     const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: options.highAccuracy });
