@@ -51,21 +51,21 @@ function without(key: string): Record<string, string> {
 
 describe('the cash-out', () => {
   it('lowers the balance in US dollars and adds a pending entry at the top of the history', async () => {
-    // 0.92 EUR per dollar: 92 euro cents are one dollar.
-    const response = await cashOut({ ...form, amount: '92.0', currency: 'eur', country_code: 'DE' });
+    // 0.92 EUR per dollar: 184 euro cents are two dollars.
+    const response = await cashOut({ ...form, amount: '184.0', currency: 'eur', country_code: 'DE' });
     expect(response.statusCode, response.body).toBe(200);
-    expect(await user()).toMatchObject({ earned_money: 3.75, has_transactions: true });
+    expect(await user()).toMatchObject({ earned_money: 2.75, has_transactions: true });
     const page = (await get('/api/cash-out?per_page=15&page=1')).json();
     expect(page.data[0]).toMatchObject({
       type: 'paypal',
       currency: 'EUR',
-      amount: 92,
+      amount: 184,
       status: 'pending',
       created_at: now.toISOString(),
     });
     expect(page.meta.total).toBe(5);
-    // 500 + 1000 + 700 (the failed 300 does not count) + 100 US cents.
-    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: 2300 });
+    // 500 + 1000 + 700 (the failed 300 does not count) + 200 US cents.
+    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: 2400 });
     expect((await get('/api/cash-out-prefill-data?cashout_type=paypal')).json()).toEqual({
       fullname: 'Alex Example',
       email: 'alex@example.com',
@@ -89,6 +89,8 @@ describe('the cash-out', () => {
     ],
     ['above the balance', { ...form, amount: '476.0' }, 'Insufficient balance.'],
     ['of nothing', { ...form, amount: '0.0' }, 'The amount must be at least 1.'],
+    // The first-cash-out minimum is one dollar, not one cent.
+    ['below the first minimum', { ...form, amount: '99.0' }, 'The amount must be at least 1.'],
   ])('refuses a form %s and keeps the balance', async (_name, fields, message) => {
     const response = await cashOut(fields);
     expect(response.statusCode).toBe(422);
@@ -97,19 +99,83 @@ describe('the cash-out', () => {
     expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
   });
 
-  it('takes the regular minimum after the first cash-out and the maximum from the configuration', async () => {
+  it('takes the regular minimum in dollars after the first cash-out and the maximum from the configuration', async () => {
     expect((await cashOut({ ...form, amount: '100.0' })).statusCode).toBe(200);
-    const belowMinimum = await cashOut({ ...form, amount: '150.0' });
-    expect(belowMinimum.json()).toEqual({ message: 'The amount must be at least 200.' });
     await app.inject({
       method: 'POST',
       url: '/__control/state',
-      payload: { deviceId: 'device-a', balance: 500, appConfigs: { 'cash-out.max_cents_paypal': '300' } },
+      payload: { deviceId: 'device-a', balance: 500, appConfigs: { 'cash-out.max_cents_paypal': '30000' } },
     });
-    expect((await cashOut({ ...form, amount: '301.0' })).json()).toEqual({
+    for (const amount of ['150.0', '19999.0']) {
+      expect((await cashOut({ ...form, amount })).json()).toEqual({
+        message: 'The amount must be at least 200.',
+      });
+    }
+    expect((await cashOut({ ...form, amount: '30001.0' })).json()).toEqual({
       message: 'The amount is above the maximum cash-out.',
     });
-    expect((await cashOut({ ...form, amount: '300.0' })).statusCode).toBe(200);
+    expect((await cashOut({ ...form, amount: '30000.0' })).statusCode).toBe(200);
+  });
+
+  it('takes the regular minimum while it is unknown whether the user has cashed out', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/state',
+      payload: {
+        deviceId: 'device-a',
+        balance: 500,
+        hasTransactions: null,
+        appConfigs: { 'cash-out.max_cents_paypal': '50000' },
+      },
+    });
+    expect((await cashOut({ ...form, amount: '150.0' })).json()).toEqual({
+      message: 'The amount must be at least 200.',
+    });
+    expect((await cashOut({ ...form, amount: '20000.0' })).statusCode).toBe(200);
+  });
+
+  it('takes the payout data the app can send: a quoted e-mail, a numeric region, the PayPal defaults', async () => {
+    const cases: Record<string, string>[] = [
+      { ...form, email: '"jo doe"@example.com' },
+      { ...form, country_code: '419' },
+      { ...form, fullname: 'Paypal Login', address: '' },
+    ];
+    for (const fields of cases) {
+      await app.inject({
+        method: 'POST',
+        url: '/__control/state',
+        payload: { deviceId: 'device-a', hasTransactions: false },
+      });
+      const response = await cashOut({ ...fields, amount: '100.0' });
+      expect(response.statusCode, response.body).toBe(200);
+      const query = new URLSearchParams(fields).toString();
+      expect((await get(`/api/is-need-face-verification?${query}`)).statusCode).toBe(200);
+    }
+  });
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', 'amount=1'],
+    [
+      'cut off',
+      'multipart/form-data; boundary=xyz',
+      '--xyz\r\nContent-Disposition: form-data; name="amount"\r\n\r\n1',
+    ],
+  ])('answers a malformed form %s with 400 and a message', async (_name, type, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/cash-out',
+      payload,
+      headers: { ...bearer(token), 'content-type': type },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ message: 'The multipart form is malformed.' });
+  });
+
+  it('refuses a field longer than the form takes instead of cutting it', async () => {
+    const response = await cashOut({ ...form, address: 'x'.repeat(20_000) });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message: 'The address field is too long.' });
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
   });
 
   it('refuses a switched-off method, a rejected user and a body that is not multipart', async () => {

@@ -284,16 +284,18 @@ export class BackendState {
     const currency = this.currencyConfig(form.currency, form.country_code);
     if (currency === undefined) throw new HttpError(422, 'The selected currency is invalid.');
     const rate = currency.exchange_rate > 0 ? currency.exchange_rate : 1;
+    // Minimums are in currency units, not cents; the first-cash-out ones apply only while the
+    // user is known to have none (as the app decides).
     const minimum =
-      user.has_transactions === true
+      user.has_transactions === false
         ? form.type === 'paypal'
-          ? currency.min_paypal_cashout
-          : currency.min_tango_cashout
-        : form.type === 'paypal'
           ? currency.min_paypal_first_cashout
-          : currency.min_tango_first_cashout;
-    if (form.amount <= 0 || form.amount < minimum) {
-      throw new HttpError(422, `The amount must be at least ${Math.max(minimum, 1)}.`);
+          : currency.min_tango_first_cashout
+        : form.type === 'paypal'
+          ? currency.min_paypal_cashout
+          : currency.min_tango_cashout;
+    if (form.amount <= 0 || form.amount < minimum * 100 - 1e-6) {
+      throw new HttpError(422, `The amount must be at least ${minimum > 0 ? minimum : 0.01}.`);
     }
     const maximumUsCents = Number(configs[`cash-out.max_cents_${form.type}`]);
     if (Number.isFinite(maximumUsCents) && form.amount / rate > maximumUsCents + 1e-6) {

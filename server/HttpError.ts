@@ -71,7 +71,8 @@ export function oneOf<T extends string>(fields: Fields, key: string, allowed: re
 
 export function emailText(fields: Fields, key: string): string {
   const text = requiredText(fields, key);
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text)) {
+  // As in the app's form, a quoted local part may hold blanks or "@".
+  if (!/^.+@[^\s@]+\.[^\s@]+$/.test(text)) {
     throw new HttpError(422, `The ${key} must be a valid email address.`);
   }
   return text;

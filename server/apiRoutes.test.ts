@@ -240,6 +240,22 @@ describe('the API', () => {
     }
   });
 
+  it.each([
+    [{ ad_network: '', revenue: -1, revenue_precision: '' }, 200],
+    [{ ad_network: 'net', revenue: 0.5 }, 422],
+    [{ ad_network: 'net', revenue: '0.5', revenue_precision: 'exact' }, 422],
+  ])('counts the ad value %j only when it is whole: %i', async (payload, status) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/me/ad-value',
+      payload,
+      headers: bearer(token),
+    });
+    expect(response.statusCode).toBe(status);
+    if (status !== 200) expect(response.json().message).toEqual(expect.any(String));
+    expect(app.backend.state.findDevice('device-a')?.counters.adValues).toBe(status === 200 ? 1 : 0);
+  });
+
   it('sends every app configuration value as a text', async () => {
     const body = (await app.inject({ method: 'GET', url: '/api/app-configs' })).json() as { data: object };
     expect(Object.keys(body.data).length).toBeGreaterThan(10);

@@ -58,7 +58,8 @@ function cashOutForm(fields: Fields): CashOutForm {
   const currency = requiredText(fields, 'currency');
   if (!/^[A-Za-z]{3}$/.test(currency)) throw new HttpError(422, 'The currency must be a three-letter code.');
   const countryCode = requiredText(fields, 'country_code');
-  if (!/^[A-Za-z]{2}$/.test(countryCode))
+  // A locale's region may also be a three-digit area code ("419").
+  if (!/^([A-Za-z]{2}|\d{3})$/.test(countryCode))
     throw new HttpError(422, 'The country code must be a two-letter code.');
   return {
     amount,
@@ -69,6 +70,11 @@ function cashOutForm(fields: Fields): CashOutForm {
     type: oneOf(fields, 'type', cashOutTypes),
     country_code: countryCode.toUpperCase(),
   };
+}
+
+function clientErrorStatus(error: unknown): number | undefined {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : undefined;
 }
 
 function validTimeZone(zone: string): boolean {
@@ -177,9 +183,10 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
   app.post('/api/me/ad-value', async (request) => {
     const record = device(request);
     const body = bodyObject(request.body);
-    requiredText(body, 'ad_network');
-    requiredText(body, 'revenue_precision');
-    if (requiredNumber(body, 'revenue') < 0) throw new HttpError(422, 'The revenue must not be negative.');
+    // The ad SDK may report an empty network or precision, and -1 for a revenue it could not tell.
+    presentText(body, 'ad_network');
+    presentText(body, 'revenue_precision');
+    requiredNumber(body, 'revenue');
     record.counters.adValues += 1;
     return ok;
   });
@@ -190,12 +197,19 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
       throw new HttpError(415, 'The cash-out must be sent as multipart form data.');
     }
     const fields: Record<string, string> = {};
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        await part.toBuffer();
-        throw new HttpError(422, 'The cash-out takes no files.');
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          await part.toBuffer();
+          throw new HttpError(422, 'The cash-out takes no files.');
+        }
+        if (part.valueTruncated) throw new HttpError(422, `The ${part.fieldname} field is too long.`);
+        fields[part.fieldname] = String(part.value);
       }
-      fields[part.fieldname] = String(part.value);
+    } catch (error) {
+      if (error instanceof HttpError || clientErrorStatus(error) !== undefined) throw error;
+      // The form parser's own failures (no boundary, a cut-off body) carry no status.
+      throw new HttpError(400, 'The multipart form is malformed.');
     }
     const entry = state.cashOut(record, cashOutForm(fields));
     return { data: { ...entry } };

@@ -279,6 +279,19 @@ describe('state changes', () => {
     await control('POST', '/reset');
     expect(await (await call('GET', '/api/app-min-version')).json()).toEqual({ version: '4.0.0' });
   });
+
+  it.each([
+    [{ challenges: [] }, 'fixtures.challenges must be an object.'],
+    [{ currencyConfigs: {} }, 'fixtures.currencyConfigs must be a list.'],
+    [{ games: 'none' }, 'fixtures.games must be a list.'],
+    [{ gamez: [] }, 'fixtures.gamez is not a fixture section.'],
+    [{ appConfigs: { new_game_bonus: 5 } }, 'fixtures.appConfigs must hold texts only.'],
+  ])('refuses the reset sections %j and keeps the state', async (fixtures, message) => {
+    const response = await call('POST', '/__control/reset', { body: { fixtures } });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({ message });
+    expect((await call('GET', '/api/challenges', { headers: auth(tokenA) })).status).toBe(200);
+  });
 });
 
 describe('the HTTP surface', () => {

@@ -67,6 +67,27 @@ function abTests(value: unknown): AbTestsFixture | null | undefined {
   return { ab_test: active ?? null, data, promoted_variants: promoted } as AbTestsFixture;
 }
 
+function jsonKind(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+/** Fixture sections for a reset: known names, each of the kind the server reads. */
+function fixtureSections(value: unknown): Partial<Fixtures> {
+  if (!isObject(value)) throw new HttpError(422, 'fixtures must be an object of fixture sections.');
+  const defaults = buildFixtures() as unknown as Readonly<Record<string, unknown>>;
+  for (const [key, section] of Object.entries(value)) {
+    if (!Object.hasOwn(defaults, key)) throw new HttpError(422, `fixtures.${key} is not a fixture section.`);
+    const kind = jsonKind(defaults[key]);
+    if (jsonKind(section) !== kind) throw new HttpError(422, `fixtures.${key} must be ${kind}.`);
+  }
+  if (isObject(value.appConfigs) && !Object.values(value.appConfigs).every((v) => typeof v === 'string')) {
+    throw new HttpError(422, 'fixtures.appConfigs must hold texts only.');
+  }
+  return value as Partial<Fixtures>;
+}
+
 function deviceSummary(record: DeviceRecord): Fields {
   return { deviceId: record.deviceId, createdAt: record.createdAt, user: { ...record.user } };
 }
@@ -91,9 +112,8 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
 
   app.post('/__control/reset', async (request) => {
     const body = bodyObject(request.body);
-    const fixtures = body.fixtures ?? {};
-    if (!isObject(fixtures)) throw new HttpError(422, 'fixtures must be an object of fixture sections.');
-    state.reset(buildFixtures({ ...backend.fixtureOverrides, ...(fixtures as Partial<Fixtures>) }));
+    const fixtures = fixtureSections(body.fixtures ?? {});
+    state.reset(buildFixtures({ ...backend.fixtureOverrides, ...fixtures }));
     faults.clear();
     requests.clear();
     return { ok: true };
