@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 import { MemorySecureBackend } from './MemorySecureBackend';
@@ -13,7 +13,10 @@ describe('SecureStore', () => {
     await plain.setString('unrelated', 'stays');
     const secureBackend = new MemorySecureBackend();
 
-    const secure = await SecureStore.init(secureBackend, { plainStore: plain, migrateKeys: ['_accessTokenKey', '_userIdKey'] });
+    const secure = await SecureStore.init(secureBackend, {
+      plainStore: plain,
+      migrateKeys: ['_accessTokenKey', '_userIdKey'],
+    });
 
     expect(secure.getString('_accessTokenKey')).toBe('tok-1');
     expect(secure.containsKey('_userIdKey')).toBe(false);
@@ -64,5 +67,24 @@ describe('SecureStore', () => {
       expect(reopened.getString('_accessTokenKey')).toBe('secret-token');
       expect(reopened.getString('_userIdKey')).toBeUndefined();
     });
+  });
+});
+
+describe('web implementation after a failed open', () => {
+  it('opens again on the next call instead of failing for the rest of the session', async () => {
+    const plugin = new WebSecureStorage();
+    const realOpen = indexedDB.open.bind(indexedDB);
+    let failNext = true;
+    const openSpy = vi.spyOn(indexedDB, 'open').mockImplementation((name: string, version?: number) => {
+      if (!failNext) return realOpen(name, version);
+      failNext = false;
+      const failing = {} as IDBOpenDBRequest;
+      setTimeout(() => failing.onerror?.(new Event('error')), 0);
+      return failing;
+    });
+    await expect(plugin.readAll()).rejects.toThrow();
+    await plugin.write({ key: '_userIdKey', value: 'device-7' });
+    expect((await plugin.readAll()).entries._userIdKey).toBe('device-7');
+    openSpy.mockRestore();
   });
 });

@@ -39,7 +39,8 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
   private key: Promise<CryptoKey> | undefined;
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
+    if (this.db) return this.db;
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open(DB_NAME, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(ENTRIES);
@@ -48,11 +49,17 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
     });
-    return this.db;
+    this.db = opening;
+    // A failed open is tried again on the next call rather than kept for the session.
+    opening.catch(() => {
+      if (this.db === opening) this.db = undefined;
+    });
+    return opening;
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
+    if (this.key) return this.key;
+    const loading = (async () => {
       const db = await this.open();
       const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
       if (isCryptoKey(existing)) return existing;
@@ -63,7 +70,11 @@ export class WebSecureStorage extends WebPlugin implements SecureStoragePlugin {
       await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(created, KEY_ID));
       return created;
     })();
-    return this.key;
+    this.key = loading;
+    loading.catch(() => {
+      if (this.key === loading) this.key = undefined;
+    });
+    return loading;
   }
 
   async readAll(): Promise<{ entries: Record<string, string | null> }> {
