@@ -27,6 +27,9 @@ function mountScreen() {
 
 const cards = () => screen.queryAllByTestId('snack-message').map((el) => el.textContent);
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+/** How far the card stands above its place, in % of its height. */
+const raised = () =>
+  -Number(/translateY\(calc\((-?[\d.e-]+)%/.exec(screen.getByTestId('top-snack-bar').style.transform)![1]);
 
 describe('snack bars', () => {
   beforeEach(() => {
@@ -68,10 +71,14 @@ describe('snack bars', () => {
     const snack = mountScreen();
     act(() => snack.showErrorMessage('oops'));
     advance(400);
+    const before = raised();
     act(() => screen.getByRole('button', { name: 'Close' }).click());
     expect(console.log).toHaveBeenCalledWith('close banner pressed');
+    // It leaves from where it stands, without a jump.
+    advance(16);
+    expect(Math.abs(raised() - before)).toBeLessThan(5);
     // Back from 40 % of the way: 40 % of the 500 ms exit.
-    advance(199);
+    advance(183);
     expect(cards()).toHaveLength(1);
     advance(1);
     expect(cards()).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { AnimationController } from '../animation/AnimationController';
+import type { AnimationController, AnimationStatus } from '../animation/AnimationController';
 import { Curves } from '../animation/Curves';
 import { useAnimationValue } from '../animation/useAnimationValue';
 
@@ -11,13 +11,35 @@ interface Props {
   readonly children: ReactNode;
 }
 
+type RunDirection = 'forward' | 'reverse' | undefined;
+
+function runDirectionAfter(previous: RunDirection, status: AnimationStatus): RunDirection {
+  if (status === 'forward' || status === 'reverse') return previous ?? status;
+  return undefined;
+}
+
+/**
+ * The direction the running slide began in: a run keeps its curve until it comes to rest, so a close
+ * during the slide-in goes back along the entry curve, from where the card is.
+ */
+function useRunDirection(controller: AnimationController): RunDirection {
+  const [tracker] = useState(() => {
+    const state = { direction: runDirectionAfter(undefined, controller.status) };
+    controller.addStatusListener((status) => {
+      state.direction = runDirectionAfter(state.direction, status);
+    });
+    return state;
+  });
+  return tracker.direction;
+}
+
 /**
  * A card at the top of its overlay, inside the safe area with 16 px margins, sliding down from one
  * card height above with an elastic curve and back up with a linear-to-ease-out curve.
  */
 export function TopSnackBar({ controller, onRemove, children }: Props) {
   const value = useAnimationValue(controller);
-  const reversing = controller.status === 'reverse';
+  const reversing = useRunDirection(controller) === 'reverse';
   const shown = reversing ? Curves.linearToEaseOut(value) : Curves.elasticOut(value);
   const [drag, setDrag] = useState(0);
   const [pressed, setPressed] = useState(false);
