@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
@@ -59,6 +59,15 @@ export function AutoSizeText(props: Props) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [props.maxWidth]);
+
+  // A web font that arrives after the first layout changes the text's width: measure again then.
+  const [, fontsLoaded] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts || typeof fonts.addEventListener !== 'function') return;
+    fonts.addEventListener('loadingdone', fontsLoaded);
+    return () => fonts.removeEventListener('loadingdone', fontsLoaded);
+  }, []);
 
   const maxWidth = props.maxWidth ?? measuredWidth ?? Number.POSITIVE_INFINITY;
   const font = {
