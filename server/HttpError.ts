@@ -12,8 +12,12 @@ export class HttpError extends Error {
 
 export type Fields = Readonly<Record<string, unknown>>;
 
+/** What the parser leaves for a body of another type than JSON. */
+export const notJsonBody = Symbol('not JSON');
+
 /** The JSON body as an object; an absent body counts as an empty one. */
 export function bodyObject(body: unknown): Fields {
+  if (body === notJsonBody) throw new HttpError(415, 'The request body must be JSON.');
   if (body === undefined || body === null) return {};
   if (typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(422, 'The request body must be a JSON object.');

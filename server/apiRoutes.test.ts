@@ -256,6 +256,23 @@ describe('the API', () => {
     expect(app.backend.state.findDevice('device-a')?.counters.adValues).toBe(status === 200 ? 1 : 0);
   });
 
+  it.each([
+    ['POST', '/api/register'],
+    ['PATCH', '/api/me'],
+    ['POST', '/api/unlocked-games'],
+  ] as const)('refuses a body that is not JSON on %s %s with 415', async (method, url) => {
+    const devices = app.backend.state.listDevices().length;
+    const response = await app.inject({
+      method,
+      url,
+      payload: '{"hash": null, "campaign": "x", "game_ids": [105]}',
+      headers: { ...bearer(token), 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toEqual({ message: 'The request body must be JSON.' });
+    expect(app.backend.state.listDevices()).toHaveLength(devices);
+  });
+
   it('sends every app configuration value as a text', async () => {
     const body = (await app.inject({ method: 'GET', url: '/api/app-configs' })).json() as { data: object };
     expect(Object.keys(body.data).length).toBeGreaterThan(10);

@@ -13,7 +13,7 @@ import { buildFixtures } from './fixtures';
 import type { Fixtures } from './fixtures';
 import { artworkSizes, gameArtworkSvg } from './gameArtwork';
 import type { ArtworkKind, ArtworkSize } from './gameArtwork';
-import { HttpError } from './HttpError';
+import { HttpError, notJsonBody } from './HttpError';
 import { IdentifierCipher } from './IdentifierCipher';
 import { registerPaypalRoutes } from './paypalRoutes';
 import { registerRequestHooks } from './requestHooks';
@@ -84,7 +84,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }
   });
   // Bodies of other kinds are read and left aside; a route that needs JSON says so.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, _text, done) => done(null, undefined));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) =>
+    done(null, text.length === 0 ? undefined : notJsonBody),
+  );
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
