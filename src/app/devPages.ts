@@ -7,17 +7,38 @@ import type { ComponentType, LazyExoticComponent } from 'react';
  */
 export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   // name: lazy(() => import('../features/debug/SomeDevPage').then((m) => ({ default: m.SomeDevPage }))),
-  navigator: lazy(() => import('../features/debug/NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage }))),
-  ports: lazy(() => import('../features/debug/PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage }))),
-  analytics: lazy(() => import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage }))),
-  assets: lazy(() => import('../features/debug/AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage }))),
-  'network-log': lazy(() => import('../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage }))),
+  navigator: lazy(() =>
+    import('../features/debug/NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage })),
+  ),
+  ports: lazy(() =>
+    import('../features/debug/PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage })),
+  ),
+  'paypal-return': lazy(() =>
+    import('../features/debug/PaypalReturnPage').then((m) => ({ default: m.PaypalReturnPage })),
+  ),
+  analytics: lazy(() =>
+    import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage })),
+  ),
+  assets: lazy(() =>
+    import('../features/debug/AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage })),
+  ),
+  'network-log': lazy(() =>
+    import('../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage })),
+  ),
   'ui-kit': lazy(() => import('../features/debug/UiKitDemoPage').then((m) => ({ default: m.UiKitDemoPage }))),
   theme: lazy(() => import('../features/theme/ThemeDevPage').then((m) => ({ default: m.ThemeDevPage }))),
   ...Object.fromEntries(
-    ['status-fraud', 'status-rejected', 'status-unknown-device', 'status-maintenance', 'status-force-update'].map((name) => [
+    [
+      'status-fraud',
+      'status-rejected',
+      'status-unknown-device',
+      'status-maintenance',
+      'status-force-update',
+    ].map((name) => [
       name,
-      lazy(() => import('../features/debug/StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage }))),
+      lazy(() =>
+        import('../features/debug/StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage })),
+      ),
     ]),
   ),
 };
@@ -27,4 +48,3 @@ export function devPageName(hash: string): string | undefined {
   const match = /^#dev\/([\w-]+)/.exec(hash);
   return match ? match[1] : undefined;
 }
-
