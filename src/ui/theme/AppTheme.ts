@@ -17,6 +17,7 @@ export class AppTheme extends ChangeNotifier {
   private readonly storage: ThemeModeStorage;
   /** Settles once the stored mode has been read (tests and the app root wait on it). */
   readonly ready: Promise<void>;
+  private _hasReadStoredMode = false;
 
   constructor(storage: ThemeModeStorage = locator.get(ThemeStorage)) {
     super();
@@ -30,7 +31,18 @@ export class AppTheme extends ChangeNotifier {
   }
 
   private async _setInitialTheme(): Promise<void> {
-    this._themeMode = parseThemeMode(await this.storage.read());
+    let stored: ThemeMode;
+    try {
+      stored = parseThemeMode(await this.storage.read());
+    } finally {
+      this._hasReadStoredMode = true;
+    }
+    this._themeMode = stored;
+  }
+
+  /** Whether the read of the stored mode has ended (its mode, if any, is in force). */
+  get hasReadStoredMode(): boolean {
+    return this._hasReadStoredMode;
   }
 
   /** Sets the mode, notifies, and stores it (not awaited). */

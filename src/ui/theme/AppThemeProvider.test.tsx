@@ -51,15 +51,19 @@ describe('AppThemeProvider', () => {
     locator.registerSingleton(TextScalePort, new FakeTextScalePort());
     const target = document.createElement('div');
     const appTheme = new AppTheme(memoryStorage('dark'));
-    await act(async () => {
-      render(<AppThemeProvider appTheme={appTheme} cssTarget={target} />);
-      await appTheme.ready;
-    });
+    // The first frame is drawn before the stored mode has been read.
+    act(() => void render(<AppThemeProvider appTheme={appTheme} cssTarget={target} />));
+    expect(target.style.getPropertyValue('--app-background')).toBe('#eff6f3');
+    await act(() => appTheme.ready);
     expect(statusBar.applied.at(-1)).toEqual({ color: 0, iconBrightness: 'light' });
-    // The switch to the stored dark mode runs over the next frames.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The stored mode is in force from the start, without a switch from light.
     expect(target.style.getPropertyValue('--app-background')).toBe('#050f0b');
     expect(target.style.colorScheme).toBe('dark');
+    // A later change switches over the next frames.
+    act(() => appTheme.changeAppTheme('light'));
+    expect(target.style.getPropertyValue('--app-background')).toBe('#050f0b');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(target.style.getPropertyValue('--app-background')).toBe('#eff6f3');
   });
 
   it('keeps switching the palette under StrictMode, whose re-mount runs the effects twice', async () => {

@@ -44,9 +44,16 @@ export function AppThemeProvider({ appTheme, cssTarget, children }: Props) {
   });
   const [textScaleFactor, setTextScaleFactor] = useState(1);
 
+  // The mode read at start is shown at once (no light flash before a stored dark mode); later
+  // changes switch over 200 ms.
+  const startModeShown = useRef(false);
   useLayoutEffect(() => {
-    animator.animateTo(targetColors);
+    if (startModeShown.current) animator.animateTo(targetColors);
+    else animator.jumpTo(targetColors);
   }, [animator, targetColors]);
+  useLayoutEffect(() => {
+    startModeShown.current = appTheme.hasReadStoredMode;
+  });
 
   // Disposed when the provider goes for good: a StrictMode re-mount runs the effect again at once.
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
