@@ -11,34 +11,34 @@ import type { ClientInterceptor, OutgoingRequest } from './OutgoingRequest';
 export class NetworkLogInterceptor implements ClientInterceptor {
   constructor(private readonly networkLog: NetworkLog) {}
 
-  onRequest(spec: OutgoingRequest): OutgoingRequest {
-    const names = Object.keys(spec.headers);
+  onRequest(outgoing: OutgoingRequest): OutgoingRequest {
+    const names = Object.keys(outgoing.headers);
     this.networkLog.add({
       kind: 'request',
-      method: spec.method,
-      path: spec.path,
+      method: outgoing.method,
+      path: outgoing.path,
       summary: names.length > 0 ? `headers: ${names.join(', ')}` : undefined,
-      body: redactedBodyText(spec.data),
+      body: redactedBodyText(outgoing.data),
     });
-    return spec;
+    return outgoing;
   }
 
-  onResponse(spec: OutgoingRequest, response: HttpResponse, durationMs: number): void {
+  onResponse(outgoing: OutgoingRequest, response: HttpResponse, durationMs: number): void {
     this.networkLog.add({
       kind: 'response',
-      method: spec.method,
-      path: spec.path,
+      method: outgoing.method,
+      path: outgoing.path,
       status: response.status,
       durationMs,
       body: redactedBodyText(response.data),
     });
   }
 
-  onError(failure: HttpFailure, spec: OutgoingRequest): void {
+  onError(failure: HttpFailure, outgoing: OutgoingRequest): void {
     this.networkLog.add({
       kind: 'error',
-      method: spec.method,
-      path: spec.path,
+      method: outgoing.method,
+      path: outgoing.path,
       status: failure.response?.status,
       summary: `${failure.kind}: ${failure.message}`,
       body: failure.response ? redactedBodyText(failure.response.data) : undefined,

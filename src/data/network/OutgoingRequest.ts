@@ -16,8 +16,8 @@ export interface OutgoingRequest {
 
 /** A step around every request: may add to it, watch its answer, and settle its failure. */
 export interface ClientInterceptor {
-  onRequest?(spec: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest>;
-  onResponse?(spec: OutgoingRequest, response: HttpResponse, durationMs: number): void;
+  onRequest?(outgoing: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest>;
+  onResponse?(outgoing: OutgoingRequest, response: HttpResponse, durationMs: number): void;
   /** Watches a failure (returns nothing) or settles it: resolves with a response or rejects. */
-  onError?(failure: HttpFailure, spec: OutgoingRequest): Promise<HttpResponse> | void;
+  onError?(failure: HttpFailure, outgoing: OutgoingRequest): Promise<HttpResponse> | void;
 }

@@ -98,50 +98,59 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
   }
 
   /** Sends a request again through every interceptor (the retry). */
-  resend(spec: OutgoingRequest): Promise<HttpResponse> {
-    return this.request(spec);
+  resend(outgoing: OutgoingRequest): Promise<HttpResponse> {
+    return this.request(outgoing);
   }
 
   private async request(initial: OutgoingRequest): Promise<HttpResponse> {
-    let spec: OutgoingRequest = { ...initial, headers: { ...this.baseHeaders, ...initial.headers } };
+    let outgoing: OutgoingRequest = { ...initial, headers: { ...this.baseHeaders, ...initial.headers } };
     for (const interceptor of this.interceptors) {
-      if (interceptor.onRequest) spec = await interceptor.onRequest(spec);
+      if (interceptor.onRequest) outgoing = await interceptor.onRequest(outgoing);
     }
     const started = clock.nowMs();
     let failure: HttpFailure;
     try {
-      const response = await this.dispatch(spec);
+      const response = await this.dispatch(outgoing);
       for (const interceptor of this.interceptors)
-        interceptor.onResponse?.(spec, response, clock.nowMs() - started);
+        interceptor.onResponse?.(outgoing, response, clock.nowMs() - started);
       return response;
     } catch (error) {
-      failure = httpFailureFrom(error, { method: spec.method, path: spec.path }, undefined, undefined);
+      failure = httpFailureFrom(
+        error,
+        { method: outgoing.method, path: outgoing.path },
+        undefined,
+        undefined,
+      );
     }
     for (const interceptor of this.interceptors) {
-      const settled = interceptor.onError?.(failure, spec);
+      const settled = interceptor.onError?.(failure, outgoing);
       if (settled) return settled;
     }
     throw failure;
   }
 
-  private async dispatch(spec: OutgoingRequest): Promise<HttpResponse> {
-    const hasBody = spec.data !== undefined;
-    const sendTimeoutMs = spec.sendTimeoutMs ?? this.sendTimeoutMs;
+  private async dispatch(outgoing: OutgoingRequest): Promise<HttpResponse> {
+    const hasBody = outgoing.data !== undefined;
+    const sendTimeoutMs = outgoing.sendTimeoutMs ?? this.sendTimeoutMs;
     const timing =
       hasBody && sendTimeoutMs !== undefined
-        ? new RequestTiming('send', sendTimeoutMs, spec.receiveTimeoutMs ?? this.receiveTimeoutMs)
-        : new RequestTiming('connect', this.connectTimeoutMs, spec.receiveTimeoutMs ?? this.receiveTimeoutMs);
-    const request = { method: spec.method, path: spec.path };
+        ? new RequestTiming('send', sendTimeoutMs, outgoing.receiveTimeoutMs ?? this.receiveTimeoutMs)
+        : new RequestTiming(
+            'connect',
+            this.connectTimeoutMs,
+            outgoing.receiveTimeoutMs ?? this.receiveTimeoutMs,
+          );
+    const request = { method: outgoing.method, path: outgoing.path };
     let raw;
     try {
       raw = await this.dio.request({
-        url: spec.path + queryString(spec.query),
-        method: spec.method as HttpMethod,
-        data: spec.data,
+        url: outgoing.path + queryString(outgoing.query),
+        method: outgoing.method as HttpMethod,
+        data: outgoing.data,
         // JSON bodies say so; fetch itself sets a form's boundary, and a request without body has no type.
         headers: {
-          ...spec.headers,
-          'Content-Type': hasBody && !(spec.data instanceof FormData) ? 'application/json' : false,
+          ...outgoing.headers,
+          'Content-Type': hasBody && !(outgoing.data instanceof FormData) ? 'application/json' : false,
         },
         signal: timing.controller.signal,
         fetchOptions: { [TIMING_OPTION]: timing },

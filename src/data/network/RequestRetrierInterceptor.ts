@@ -24,7 +24,7 @@ export interface TimeZoneSource {
 /** The client as the interceptor needs it: its base headers and a way to send a request again. */
 export interface RetryingClient {
   readonly baseHeaders: Record<string, string>;
-  resend(spec: OutgoingRequest): Promise<HttpResponse>;
+  resend(outgoing: OutgoingRequest): Promise<HttpResponse>;
 }
 
 export interface RequestRetrierServices {
@@ -47,9 +47,9 @@ const moneyMovingPaths = new Set<string>([
 const challengeCollectPath = /^\/api\/challenges\/\d+\/collect$/;
 
 /** Requests that move money: sending one again could pay or credit twice, so a 502 is never retried. */
-export function isMoneyMovingRequest(spec: Pick<OutgoingRequest, 'method' | 'path'>): boolean {
-  if (spec.method === 'POST' && spec.path === Endpoints.cashOut) return true;
-  return moneyMovingPaths.has(spec.path) || challengeCollectPath.test(spec.path);
+export function isMoneyMovingRequest(outgoing: Pick<OutgoingRequest, 'method' | 'path'>): boolean {
+  if (outgoing.method === 'POST' && outgoing.path === Endpoints.cashOut) return true;
+  return moneyMovingPaths.has(outgoing.path) || challengeCollectPath.test(outgoing.path);
 }
 
 /**
@@ -76,9 +76,9 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
     this.localeName = services.localeName ?? deviceLocaleName;
   }
 
-  async onRequest(spec: OutgoingRequest): Promise<OutgoingRequest> {
+  async onRequest(outgoing: OutgoingRequest): Promise<OutgoingRequest> {
     const locale = Locale.fromName(this.localeName());
-    const headers: Record<string, string> = { ...spec.headers };
+    const headers: Record<string, string> = { ...outgoing.headers };
     headers['Accept'] = 'application/json';
     headers['X-App-Version'] = this.appVersionRepository.version;
     headers['X-Accept-Language'] = locale.language;
@@ -88,7 +88,7 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
     if (authorization !== undefined) headers['Authorization'] = authorization;
     const timeZone = this.timeZoneLocalService.currentTimeZone;
     if (timeZone) headers['timezone'] = timeZone;
-    return { ...spec, headers };
+    return { ...outgoing, headers };
   }
 
   private async authorization(): Promise<string | undefined> {
@@ -99,19 +99,19 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
     return undefined;
   }
 
-  async onError(failure: HttpFailure, spec: OutgoingRequest): Promise<HttpResponse> {
-    this.report(failure, spec);
+  async onError(failure: HttpFailure, outgoing: OutgoingRequest): Promise<HttpResponse> {
+    this.report(failure, outgoing);
     const status = failure.response?.status;
     const baseHeaders = this.client.baseHeaders;
-    if (status === 502 && baseHeaders[RETRY_COUNT_HEADER] !== '1' && !isMoneyMovingRequest(spec)) {
+    if (status === 502 && baseHeaders[RETRY_COUNT_HEADER] !== '1' && !isMoneyMovingRequest(outgoing)) {
       baseHeaders[RETRY_COUNT_HEADER] = '1';
       let response: HttpResponse;
       try {
         response = await this.client.resend({
-          method: spec.method,
-          path: spec.path,
-          query: spec.query,
-          data: spec.data,
+          method: outgoing.method,
+          path: outgoing.path,
+          query: outgoing.query,
+          data: outgoing.data,
           headers: {},
         });
       } catch {
@@ -121,12 +121,12 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
       return response;
     }
     if (status === 401) {
-      log.error(`Unauthorized answer to ${spec.method} ${spec.path}: logging out`);
+      log.error(`Unauthorized answer to ${outgoing.method} ${outgoing.path}: logging out`);
       this.authStorage.performLogout();
       throw failure;
     }
     if (status === 503) {
-      log.error(`Maintenance answer to ${spec.method} ${spec.path}`);
+      log.error(`Maintenance answer to ${outgoing.method} ${outgoing.path}`);
       this.streamService.performMaintenance();
       throw failure;
     }
@@ -135,13 +135,13 @@ export class RequestRetrierInterceptor implements ClientInterceptor {
   }
 
   /** A non-fatal record without stack trace, headers, query or body: the kind, status and path only. */
-  private report(failure: HttpFailure, spec: OutgoingRequest): void {
+  private report(failure: HttpFailure, outgoing: OutgoingRequest): void {
     const reporter = this.crashReporting ?? CrashReporting.instance;
     const error = new Error(`${failure.kind}: ${failure.message}`);
     error.name = 'HttpFailure';
     const reason = failure.response
-      ? `Response ${failure.response.status} to ${spec.method} ${spec.path}`
-      : `No response to ${spec.method} ${spec.path}`;
+      ? `Response ${failure.response.status} to ${outgoing.method} ${outgoing.path}`
+      : `No response to ${outgoing.method} ${outgoing.path}`;
     reporter
       .recordError(error, undefined, { reason, fatal: false })
       .catch((e: unknown) => log.error('Crash report failed', e));

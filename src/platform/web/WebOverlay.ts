@@ -60,22 +60,22 @@ export class WebOverlay {
     if (content.body !== undefined) this.bodyEl.textContent = content.body;
     if (content.buttons !== undefined) {
       this.buttonsEl.replaceChildren(
-        ...content.buttons.map((spec) => {
+        ...content.buttons.map((choice) => {
           const button = document.createElement('button');
           button.type = 'button';
-          button.textContent = spec.label;
-          button.dataset.testid = spec.testId;
-          button.disabled = spec.disabled === true;
+          button.textContent = choice.label;
+          button.dataset.testid = choice.testId;
+          button.disabled = choice.disabled === true;
           Object.assign(button.style, {
             padding: '12px 18px',
             borderRadius: '10px',
             border: 'none',
             fontSize: '16px',
             cursor: 'pointer',
-            background: spec.disabled ? '#555' : '#2ecc71',
+            background: choice.disabled ? '#555' : '#2ecc71',
             color: '#fff',
           });
-          button.addEventListener('click', spec.onClick);
+          button.addEventListener('click', choice.onClick);
           return button;
         }),
       );
