@@ -1,3 +1,4 @@
+import { currentRegionCode } from '../lib/currency/regionCodes';
 // Retired language subtags and their preferred values (IANA language subtag registry).
 const replacedLanguageCodes: Readonly<Record<string, string>> = {
   in: 'id',
@@ -80,16 +81,6 @@ const replacedLanguageCodes: Readonly<Record<string, string>> = {
   yuu: 'yug',
 };
 
-// Retired region codes and their successors.
-const replacedCountryCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
 /** The current form of a language code ("iw" becomes "he"); other codes are kept as they are. */
 export function currentLanguageCode(code: string): string {
   return Object.hasOwn(replacedLanguageCodes, code) ? replacedLanguageCodes[code] : code;
@@ -97,7 +88,7 @@ export function currentLanguageCode(code: string): string {
 
 /** The current form of a country code ("DD" becomes "DE"); other codes are kept as they are. */
 export function currentCountryCode(code: string): string {
-  return Object.hasOwn(replacedCountryCodes, code) ? replacedCountryCodes[code] : code;
+  return currentRegionCode(code);
 }
 
 /** A language with an optional country, compared by the current forms of both codes. */

@@ -37,6 +37,8 @@ describe('getCurrencyCode', () => {
   it('keeps a region code that was never replaced', () => {
     expect(currentRegionCode('TP')).toBe('TL');
     expect(currentRegionCode('AT')).toBe('AT');
+    // Names of the object prototype are no region codes.
+    expect(currentRegionCode('constructor')).toBe('constructor');
   });
 
   it('lists only well-formed codes', () => {

@@ -10,5 +10,5 @@ export const replacedRegionCodes: Readonly<Record<string, string>> = {
 
 /** The current form of a region code; a code that was never replaced is returned unchanged. */
 export function currentRegionCode(code: string): string {
-  return replacedRegionCodes[code] ?? code;
+  return Object.hasOwn(replacedRegionCodes, code) ? replacedRegionCodes[code] : code;
 }
