@@ -1,9 +1,9 @@
-import { format, isValid, parse } from 'date-fns';
 import { reportUnawaited } from '../core/LoggerHelper';
 import { clock } from '../core/clock';
 import { locator } from '../core/locator';
 import { AppConstants } from '../lib/AppConstants';
 import { KeyValueStore } from '../lib/KeyValueStore';
+import { yearMonthDayFormat } from '../lib/dates/dateFormats';
 import { UserDataRepository } from '../data/repositories/UserDataRepository';
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { parseStoredDateTime, wholeDaysBetween } from './analytics/analyticsDates';
@@ -14,7 +14,7 @@ const LAST_SESSION_CLOSE_TIME_KEY = 'lastSessionCloseTime';
 const CHECKPOINT_6_DAYS_KEY = 'sessionCountEventDays_checkpoint_6_count_2';
 const CHECKPOINT_6_SENT_KEY = 'checkpoint_6_count_2_sent';
 const SESSION_GAP_MS = 5 * 60 * 1000;
-const DAY_PATTERN = 'yyyy-MM-dd';
+const dayFormat = yearMonthDayFormat();
 
 /** Counts sessions per calendar day and sends the session milestones the day's count reaches. */
 export class SessionsEventTrackerService {
@@ -41,10 +41,9 @@ export class SessionsEventTrackerService {
     this.busy = true;
     try {
       const storedDay = this.store.getString(SESSION_COUNT_DATE_KEY);
-      const parsedDay = storedDay ? parse(storedDay, DAY_PATTERN, new Date(0)) : undefined;
-      if (this.isNewDay(parsedDay && isValid(parsedDay) ? parsedDay : undefined)) {
+      if (this.isNewDay(storedDay ? dayFormat.tryParse(storedDay) : undefined)) {
         await this.store.setInt(DAILY_SESSION_COUNT_KEY, 0);
-        await this.store.setString(SESSION_COUNT_DATE_KEY, format(clock.now(), DAY_PATTERN));
+        await this.store.setString(SESSION_COUNT_DATE_KEY, dayFormat.format(clock.now()));
       }
       const lastClose = this.store.getInt(LAST_SESSION_CLOSE_TIME_KEY);
       if (lastClose !== undefined && clock.nowMs() - lastClose < SESSION_GAP_MS) return;
@@ -64,7 +63,7 @@ export class SessionsEventTrackerService {
   }
 
   private async sendSessionMilestones(count: number): Promise<void> {
-    const today = format(clock.now(), DAY_PATTERN);
+    const today = dayFormat.format(clock.now());
     for (const row of AppConstants.sessionCountEvents) {
       const key = `${row.name}_${today}`;
       if (this.store.getBool(key) === true || count < row.count) continue;

@@ -12,19 +12,13 @@ import type { AmplitudePort, AmplitudeProperties } from '../../platform/analytic
 import type { SessionReplayPort, SessionReplayRecorder } from '../../platform/analytics/SessionReplayPort';
 import { AdvertisingIdServiceChecker } from '../AdvertisingIdServiceChecker';
 import { CheckVpnConnection } from '../CheckVpnConnection';
-import { DeepLinkManager } from '../DeepLinkManager';
+import { DeepLinkManager, linkWithoutQuery } from '../DeepLinkManager';
 import { FraudPreventionService } from '../FraudPreventionService';
 import type { EventParameters } from './AnalyticsEventType';
 import { hasEntries } from './AnalyticsEventType';
 import { daysSinceInstall, parseStoredDateTime } from './analyticsDates';
 
 const MAX_QUEUED_EVENTS = 100;
-
-/** The link without its query and fragment, so that no code, state or personal data is reported. */
-function withoutQuery(link: string): string {
-  const cut = link.search(/[?#]/);
-  return cut === -1 ? link : link.slice(0, cut);
-}
 
 /** Product analytics (with its session-replay recorder) behind the analytics fan-out. */
 export class AmplitudeAnalyticsProvider {
@@ -147,7 +141,8 @@ export class AmplitudeAnalyticsProvider {
       else if (!ipAllowed) properties.status = 'unauthorized_ip';
       const link = this.deepLinkManager.lastDeepLink;
       if (link) {
-        properties.deeplink = withoutQuery(link);
+        // Without its query: no code, state or personal data is reported.
+        properties.deeplink = linkWithoutQuery(link);
         this.deepLinkManager.lastDeepLink = null;
       }
       this.client.track('app_open', properties);

@@ -1,19 +1,15 @@
-import { format, isValid, parse } from 'date-fns';
-
-/** The pattern of the stored analytics dates, in local time. */
-export const STORED_DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss.SSS';
+import { fullDateFormat } from '../../lib/dates/dateFormats';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
+/** A stored analytics date ("yyyy-MM-dd HH:mm:ss.SSS", local time). */
 export function formatStoredDateTime(date: Date): string {
-  return format(date, STORED_DATE_TIME_PATTERN);
+  return fullDateFormat().format(date);
 }
 
 export function parseStoredDateTime(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = parse(text, STORED_DATE_TIME_PATTERN, new Date(0));
-  return isValid(date) ? date : undefined;
+  return text ? fullDateFormat().tryParse(text) : undefined;
 }
 
 /** Whole days (truncated) from the install date to now, plus 1: the install day is day 1. */
