@@ -5,11 +5,11 @@ import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { AppTheme } from '../ui/theme/AppTheme';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import '../ui/fonts';
-import { Navigator } from './navigation/Navigator';
-import type { NavigatorKey } from './navigation/NavigatorKey';
-import type { RouteFactory } from './navigation/NavigatorState';
-import type { RouteObserver } from './navigation/RouteObserver';
-import { useBackDispatcher } from './navigation/useBackDispatcher';
+import { Navigator } from '../navigation/Navigator';
+import type { NavigatorKey } from '../navigation/NavigatorKey';
+import type { RouteFactory } from '../navigation/NavigatorState';
+import type { RouteObserver } from '../navigation/RouteObserver';
+import { useBackDispatcher } from '../navigation/useBackDispatcher';
 import './appRoot.css';
 
 export interface AppRootProps {

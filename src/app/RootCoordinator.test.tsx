@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { Navigator } from './navigation/Navigator';
-import type { NavigatorState } from './navigation/NavigatorState';
-import { Route } from './navigation/Route';
-import type { RouteSettings } from './navigation/Route';
+import { Navigator } from '../navigation/Navigator';
+import type { NavigatorState } from '../navigation/NavigatorState';
+import { Route } from '../navigation/Route';
+import type { RouteSettings } from '../navigation/Route';
 import { deferred, initialRouteOf, RootCoordinatorTestBed } from './rootCoordinatorTestBed';
 
 let bed: RootCoordinatorTestBed;

@@ -35,23 +35,14 @@ import { AppRoot } from './AppRoot';
 import { AppLifecycleListener } from './lifecycle/AppLifecycleListener';
 import type { AppLifecycleSource } from './lifecycle/AppLifecycleListener';
 import { installCrashHooks } from './lifecycle/crashHooks';
-import { NavigationService } from './navigation/NavigationService';
-import type { NavigatorState, RouteFactory } from './navigation/NavigatorState';
-import type { RouteObserver } from './navigation/RouteObserver';
+import { NavigationService } from '../navigation/NavigationService';
+import type { NavigatorState, RouteFactory } from '../navigation/NavigatorState';
+import type { RouteObserver } from '../navigation/RouteObserver';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** Base of the app's coordinators. */
 export abstract class CoordinatorType {}
 
-/** The route names the coordinator opens. */
-export const CoordinatorRoutes = {
-  fraud: 'fraud',
-  dailyStreak: 'dailyStreak',
-  mainFlow: 'mainFlow',
-  fasterCashout: 'fasterCashout',
-  maintenance: 'maintenance',
-  rejectedScreen: 'rejectedScreen',
-  shakerScreen: 'shakerScreen',
-} as const;
 
 const APP_OPEN_DELAY_MS = 5 * 60 * 1000;
 
@@ -253,13 +244,13 @@ export class RootCoordinator extends CoordinatorType {
   private async chooseFirstRoute(): Promise<string> {
     if (this.fraudPreventionService.isFraud) {
       this.fraudPreventionService.isFraudScreenShown = true;
-      return CoordinatorRoutes.fraud;
+      return RouteNames.fraud;
     }
-    if (!this.isSignedIn) return CoordinatorRoutes.mainFlow;
-    if (await this._isNeedToShowDailyStreakScreen()) return CoordinatorRoutes.dailyStreak;
-    if (this.deepLinkManager.isOpenedFromDeepLink) return CoordinatorRoutes.mainFlow;
-    if (await this._isNeedToShowFasterCashOutScreen()) return CoordinatorRoutes.fasterCashout;
-    return CoordinatorRoutes.mainFlow;
+    if (!this.isSignedIn) return RouteNames.mainFlow;
+    if (await this._isNeedToShowDailyStreakScreen()) return RouteNames.dailyStreak;
+    if (this.deepLinkManager.isOpenedFromDeepLink) return RouteNames.mainFlow;
+    if (await this._isNeedToShowFasterCashOutScreen()) return RouteNames.fasterCashout;
+    return RouteNames.mainFlow;
   }
 
   async _isNeedToShowDailyStreakScreen(): Promise<boolean> {
@@ -337,7 +328,7 @@ export class RootCoordinator extends CoordinatorType {
       this.userDataRepository.clearUserData().catch(reportUnawaited('clearing the user data'));
       afterNextFrame(() => {
         this.deepLinkManager.isMainFlowReady = false;
-        this.onRootNavigator(this.resetTo(CoordinatorRoutes.mainFlow), true).catch(reportUnawaited('logout'));
+        this.onRootNavigator(this.resetTo(RouteNames.mainFlow), true).catch(reportUnawaited('logout'));
       });
     });
   }
@@ -346,7 +337,7 @@ export class RootCoordinator extends CoordinatorType {
     this.rejectSubscription = this.userDataRepository.listenForReject(() => {
       afterNextFrame(() => {
         this.deepLinkManager.isMainFlowReady = false;
-        this.onRootNavigator(this.resetTo(CoordinatorRoutes.rejectedScreen), true).catch(
+        this.onRootNavigator(this.resetTo(RouteNames.rejectedScreen), true).catch(
           reportUnawaited('rejected user'),
         );
       });
@@ -362,7 +353,7 @@ export class RootCoordinator extends CoordinatorType {
   private _listenForMaintenance(): void {
     this.maintenanceSubscription = this.streamService.listenForMaintenance(() => {
       this.isMaintenanceShown = true;
-      this.maintenanceRoot = this.startMaterialApp(CoordinatorRoutes.maintenance);
+      this.maintenanceRoot = this.startMaterialApp(RouteNames.maintenance);
       this.options.showRootView(this.maintenanceRoot);
     });
   }
@@ -411,11 +402,11 @@ export class RootCoordinator extends CoordinatorType {
       afterNextFrame(() => {
         if (blocked && !fraudShown) {
           this.fraudPreventionService.isFraudScreenShown = true;
-          this.resetTo(CoordinatorRoutes.fraud)(navigator);
+          this.resetTo(RouteNames.fraud)(navigator);
         } else if (!blocked && (fraudShown || this.isMaintenanceShown)) {
           this.fraudPreventionService.isFraudScreenShown = false;
           this.isMaintenanceShown = false;
-          this.resetTo(CoordinatorRoutes.mainFlow)(navigator);
+          this.resetTo(RouteNames.mainFlow)(navigator);
         }
       });
     }, true);
@@ -427,7 +418,7 @@ export class RootCoordinator extends CoordinatorType {
       locator.get(ShakeDetector).start(() => {
         afterNextFrame(() => {
           this.onRootNavigator((navigator) => {
-            navigator.pushNamed(CoordinatorRoutes.shakerScreen);
+            navigator.pushNamed(RouteNames.shakerScreen);
           }, false).catch(reportUnawaited('shake'));
         });
       });

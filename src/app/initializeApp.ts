@@ -41,7 +41,7 @@ export async function initializeApp(): Promise<void> {
   // Development-only pages ("#dev/<name>") take the place of the app. The check on the build mode
   // keeps them out of production bundles altogether.
   if (import.meta.env.MODE === 'development') {
-    const { devPageName, devPages } = await import('./devPages');
+    const { devPageName, devPages } = await import('../dev/devPages');
     const devPage = devPages[devPageName(location.hash) ?? ''];
     if (devPage) {
       setupLocator();

@@ -38,9 +38,9 @@ import { StreamService } from '../services/StreamService';
 import { TimeZoneLocalService } from '../services/TimeZoneLocalService';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import type { AppLifecycleSource, AppLifecycleState } from './lifecycle/AppLifecycleListener';
-import { NavigationService } from './navigation/NavigationService';
-import { Route } from './navigation/Route';
-import type { RouteSettings } from './navigation/Route';
+import { NavigationService } from '../navigation/NavigationService';
+import { Route } from '../navigation/Route';
+import type { RouteSettings } from '../navigation/Route';
 import type { AppRootProps } from './AppRoot';
 import { RootCoordinator } from './RootCoordinator';
 

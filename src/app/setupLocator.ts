@@ -48,7 +48,7 @@ import { registerAnalyticsPorts } from '../platform/analytics/registerAnalyticsP
 import { AbTestsService } from '../services/AbTestsService';
 import { SessionsEventTrackerService } from '../services/SessionsEventTrackerService';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
-import { NavigationService } from './navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 /**
  * Fills the service registry, once, in its fixed order: the lazy services first, then the eager

@@ -1,8 +1,7 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { reportUnawaited } from '../../core/LoggerHelper';
+import { appForeground } from '../../platform/AppForeground';
+import type { AppLifecycleSource, AppLifecycleState } from '../../platform/AppForeground';
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+export type { AppLifecycleSource, AppLifecycleState };
 
 export interface AppLifecycleHandlers {
   readonly onResume?: () => void;
@@ -11,43 +10,12 @@ export interface AppLifecycleHandlers {
   readonly onStateChange?: (state: AppLifecycleState) => void;
 }
 
-/** Where lifecycle changes come from: the phone's app events, or the page's visibility on the web. */
-export interface AppLifecycleSource {
-  listen(onChange: (state: AppLifecycleState) => void): () => void;
-}
-
-export const platformLifecycleSource: AppLifecycleSource = {
-  listen(onChange) {
-    if (Capacitor.isNativePlatform()) {
-      const handles = [
-        App.addListener('appStateChange', ({ isActive }) => onChange(isActive ? 'resumed' : 'inactive')),
-        App.addListener('pause', () => onChange('paused')),
-      ];
-      return () => {
-        for (const handle of handles)
-          handle.then((h) => h.remove()).catch(reportUnawaited('lifecycle listener removal'));
-      };
-    }
-    // The web view has one signal: leaving the page makes the app inactive, then paused.
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') {
-        onChange('inactive');
-        onChange('paused');
-      } else {
-        onChange('resumed');
-      }
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  },
-};
-
 /** Calls its handlers as the app moves between the foreground and the background. */
 export class AppLifecycleListener {
   private readonly stop: () => void;
   private state: AppLifecycleState = 'resumed';
 
-  constructor(handlers: AppLifecycleHandlers, source: AppLifecycleSource = platformLifecycleSource) {
+  constructor(handlers: AppLifecycleHandlers, source: AppLifecycleSource = appForeground) {
     this.stop = source.listen((next) => {
       if (next === this.state) return;
       this.state = next;

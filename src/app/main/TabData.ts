@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from '../navigation/NavigatorKey';
+import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { AssetGenImage } from '../../ui/assets/AssetGenImage';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 

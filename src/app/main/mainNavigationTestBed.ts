@@ -20,7 +20,7 @@ import { OneSignalTagsService } from '../../services/OneSignalTagsService';
 import { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 

@@ -17,10 +17,10 @@ import { RejectedScreenViewModel } from '../../ui/status/RejectedScreenViewModel
 import { MainNavigationTestBed } from '../main/mainNavigationTestBed';
 import { MainNavigationScreenViewModel } from '../main/MainNavigationScreenViewModel';
 import { NavigationTabEnum } from '../main/NavigationTabEnum';
-import { Navigator } from '../navigation/Navigator';
-import type { Route, RouteKind, RouteSettings } from '../navigation/Route';
+import { Navigator } from '../../navigation/Navigator';
+import type { Route, RouteKind, RouteSettings } from '../../navigation/Route';
 import { RedesignedRootRoutes } from './RedesignedRootRoutes';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { UndefinedScreen } from './UndefinedScreen';
 
 let bed: MainNavigationTestBed;

@@ -15,12 +15,12 @@ import type { ThemeMode } from '../../ui/theme/ThemeMode';
 import { MainNavigationScreen } from '../main/MainNavigationScreen';
 import { MainNavigationScreenViewModel } from '../main/MainNavigationScreenViewModel';
 import { NavigationTabEnum, isNavigationTab } from '../main/NavigationTabEnum';
-import { NavigationService } from '../navigation/NavigationService';
-import type { NavigatorState } from '../navigation/NavigatorState';
-import { NavigatorStateHelper } from '../navigation/NavigatorStateHelper';
-import { Route } from '../navigation/Route';
-import type { RouteSettings } from '../navigation/Route';
-import { RouteNames } from './RouteNames';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { NavigatorState } from '../../navigation/NavigatorState';
+import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
+import { Route } from '../../navigation/Route';
+import type { RouteSettings } from '../../navigation/Route';
+import { RouteNames } from '../../navigation/RouteNames';
 import { UndefinedScreen } from './UndefinedScreen';
 
 // ---- argument checks: a missing or mistyped argument fails the route's generation

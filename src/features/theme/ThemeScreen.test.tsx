@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorKey } from '../../app/navigation/NavigatorKey';
-import { Route } from '../../app/navigation/Route';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { Route } from '../../navigation/Route';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PopScope } from '../../app/navigation/PopScope';
+import { PopScope } from '../../navigation/PopScope';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { Assets } from '../../ui/assets/Assets';

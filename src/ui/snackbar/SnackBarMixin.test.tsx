@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigation/Navigator';
-import { Route } from '../../app/navigation/Route';
+import { Navigator } from '../../navigation/Navigator';
+import { Route } from '../../navigation/Route';
 import { useSnackBarMixin } from './SnackBarMixin';
 import type { SnackBarMixin } from './SnackBarMixin';
 

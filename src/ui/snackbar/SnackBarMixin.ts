@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { createElement } from 'react';
-import { NavigatorContext } from '../../app/navigation/navigationContexts';
+import { NavigatorContext } from '../../navigation/navigationContexts';
 import type { AnimationController } from '../animation/AnimationController';
 import { SnackNotification } from './SnackNotification';
 import { SnackNotificationType } from './SnackNotificationType';

@@ -1,4 +1,4 @@
-import { PopScope } from '../../app/navigation/PopScope';
+import { PopScope } from '../../navigation/PopScope';
 import type { AppLocalizations } from '../../l10n/en';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { FraudReason } from '../../services/FraudReason';

@@ -1,4 +1,4 @@
-import { PopScope } from '../../app/navigation/PopScope';
+import { PopScope } from '../../navigation/PopScope';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
 import { colorVar } from '../theme/AppColorsThemeExtension';

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { locator } from '../../core/locator';
-import { settings } from '../../core/settings';
-import type { AdInfo, InterstitialAdListener, RewardedAdListener } from '../../platform/AdMediationSdk';
-import { AdMediationSdk } from '../../platform/AdMediationSdk';
-import { ConsentSdk } from '../../platform/ConsentSdk';
-import { FaceVerificationChannel } from '../../platform/FaceVerificationChannel';
-import { PlatformError } from '../../platform/PlatformError';
-import { PushMessaging, WebPushMessaging } from '../../platform/PushMessaging';
-import { NotificationsManager } from '../../services/NotificationsManager';
-import { TapJoyPlugin } from '../../platform/TapJoyPlugin';
+import { locator } from '../core/locator';
+import { settings } from '../core/settings';
+import type { AdInfo, InterstitialAdListener, RewardedAdListener } from '../platform/AdMediationSdk';
+import { AdMediationSdk } from '../platform/AdMediationSdk';
+import { ConsentSdk } from '../platform/ConsentSdk';
+import { FaceVerificationChannel } from '../platform/FaceVerificationChannel';
+import { PlatformError } from '../platform/PlatformError';
+import { PushMessaging, WebPushMessaging } from '../platform/PushMessaging';
+import { NotificationsManager } from '../services/NotificationsManager';
+import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 
 const PLACEMENT = 'dev_placement';
 

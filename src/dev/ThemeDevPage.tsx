@@ -1,14 +1,14 @@
-import { locator } from '../../core/locator';
-import { reportUnawaited } from '../../core/LoggerHelper';
-import { Route } from '../../app/navigation/Route';
-import { useNavigator } from '../../app/navigation/useNavigator';
-import { ThemeStorage } from '../../data/storage/ThemeStorage';
-import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
-import { textStyleCss } from '../../ui/theme/AppTextThemeExtension';
-import { useAppTextTheme, useAppTheme } from '../../ui/theme/useAppTheme';
-import { ThemeScreen } from './ThemeScreen';
-import { ThemeScreenViewModel } from './ThemeScreenViewModel';
-import { DevAppShell } from '../../ui/dev/DevAppShell';
+import { locator } from '../core/locator';
+import { reportUnawaited } from '../core/LoggerHelper';
+import { Route } from '../navigation/Route';
+import { useNavigator } from '../navigation/useNavigator';
+import { ThemeStorage } from '../data/storage/ThemeStorage';
+import { colorVar } from '../ui/theme/AppColorsThemeExtension';
+import { textStyleCss } from '../ui/theme/AppTextThemeExtension';
+import { useAppTextTheme, useAppTheme } from '../ui/theme/useAppTheme';
+import { ThemeScreen } from '../features/theme/ThemeScreen';
+import { ThemeScreenViewModel } from '../features/theme/ThemeScreenViewModel';
+import { DevAppShell } from './DevAppShell';
 
 function Home() {
   const navigator = useNavigator();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackDispatcher } from './BackDispatcher';
-import type { BackPlatform } from './BackPlatform';
+import type { BackPlatform } from '../platform/BackPlatform';
 import { NavigatorKey } from './NavigatorKey';
 import { NavigatorState } from './NavigatorState';
 import { Route } from './Route';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Route } from '../../app/navigation/Route';
-import { locator } from '../../core/locator';
-import { FraudPreventionService } from '../../services/FraudPreventionService';
-import { FraudReason } from '../../services/FraudReason';
-import { DevAppShell } from '../../ui/dev/DevAppShell';
-import { MaintenanceScreen } from '../../ui/status/MaintenanceScreen';
-import { RedesignedForceUpdateView } from '../../ui/status/RedesignedForceUpdateView';
-import { RedesignedFraudScreen } from '../../ui/status/RedesignedFraudScreen';
-import { RedesignedFraudScreenViewModel } from '../../ui/status/RedesignedFraudScreenViewModel';
-import { RedesignedUnknownDeviceScreen } from '../../ui/status/RedesignedUnknownDeviceScreen';
-import { RejectedScreen } from '../../ui/status/RejectedScreen';
-import { RejectedScreenViewModel } from '../../ui/status/RejectedScreenViewModel';
-import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
+import { Route } from '../navigation/Route';
+import { locator } from '../core/locator';
+import { FraudPreventionService } from '../services/FraudPreventionService';
+import { FraudReason } from '../services/FraudReason';
+import { DevAppShell } from './DevAppShell';
+import { MaintenanceScreen } from '../ui/status/MaintenanceScreen';
+import { RedesignedForceUpdateView } from '../ui/status/RedesignedForceUpdateView';
+import { RedesignedFraudScreen } from '../ui/status/RedesignedFraudScreen';
+import { RedesignedFraudScreenViewModel } from '../ui/status/RedesignedFraudScreenViewModel';
+import { RedesignedUnknownDeviceScreen } from '../ui/status/RedesignedUnknownDeviceScreen';
+import { RejectedScreen } from '../ui/status/RejectedScreen';
+import { RejectedScreenViewModel } from '../ui/status/RejectedScreenViewModel';
+import { colorVar } from '../ui/theme/AppColorsThemeExtension';
 
 function ForceUpdateSheetPreview() {
   const [taps, setTaps] = useState(0);

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { locator } from '../../core/locator';
-import { ThemeStorage } from '../../data/storage/ThemeStorage';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorKey } from '../../app/navigation/NavigatorKey';
-import type { Route } from '../../app/navigation/Route';
-import { useBackDispatcher } from '../../app/navigation/useBackDispatcher';
-import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
-import { AppTheme } from '../theme/AppTheme';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { colorVar } from '../theme/AppColorsThemeExtension';
-import '../fonts';
+import { locator } from '../core/locator';
+import { ThemeStorage } from '../data/storage/ThemeStorage';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorKey } from '../navigation/NavigatorKey';
+import type { Route } from '../navigation/Route';
+import { useBackDispatcher } from '../navigation/useBackDispatcher';
+import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
+import { AppTheme } from '../ui/theme/AppTheme';
+import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
+import { colorVar } from '../ui/theme/AppColorsThemeExtension';
+import '../ui/fonts';
 
 const rootKey = new NavigatorKey('dev-root');
 

@@ -1,4 +1,4 @@
-import { delay } from '../../core/afterNextFrame';
+import { delay } from '../core/afterNextFrame';
 import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AnalyticsRecorder } from '../../platform/analytics/AnalyticsRecord';
+import { AnalyticsRecorder } from '../platform/analytics/AnalyticsRecord';
 
 const providerColour: Record<string, string> = {
   firebase: '#F5A623',

@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { appForeground } from './AppForeground';
+import { appForeground } from '../platform/AppForeground';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorState } from './NavigatorState';
 import type { RouteFactory } from './NavigatorState';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from './NavigatorState';
 
 /** How an entry is shown: the three page kinds cover the navigator, dialogs and sheets float over it. */
 export type RouteKind = 'page' | 'noAnimationPage' | 'fullScreenDialogPage' | 'dialog' | 'bottomSheet';
@@ -50,6 +49,12 @@ type RoutePhase = 'idle' | 'active' | 'done';
 
 let nextRouteId = 1;
 
+/** What an entry sees of the navigator holding it. */
+export interface RouteHost {
+  readonly top: Route | undefined;
+  readonly routes: readonly Route[];
+}
+
 /** One entry of a navigator's stack. Made once; pushed on at most one navigator. */
 export class Route<T = unknown> {
   static page<T = unknown>(content: RouteContent, options?: RouteOptions<T>): Route<T> {
@@ -79,7 +84,7 @@ export class Route<T = unknown> {
   private readonly popHooks = new Set<(result: T | undefined) => void>();
   private readonly guards = new Set<PopGuard>();
   private phase: RoutePhase = 'idle';
-  private host: NavigatorState | undefined;
+  private host: RouteHost | undefined;
   /** Whether the entry plays its entrance transition (entries present at a navigator's start do not). */
   animateIn = true;
 
@@ -104,7 +109,7 @@ export class Route<T = unknown> {
   }
 
   /** The navigator holding the entry, while it holds it. */
-  get navigator(): NavigatorState | undefined {
+  get navigator(): RouteHost | undefined {
     return this.phase === 'active' ? this.host : undefined;
   }
 
@@ -145,7 +150,7 @@ export class Route<T = unknown> {
   // The methods below are the navigator's; screens never call them.
 
   /** @internal */
-  attachTo(navigator: NavigatorState): void {
+  attachTo(navigator: RouteHost): void {
     if (this.phase !== 'idle') throw new Error(`Route ${this.describe()} was already pushed`);
     this.phase = 'active';
     this.host = navigator;

@@ -1,6 +1,6 @@
-import { reportUnawaited } from '../../core/LoggerHelper';
-import type { BackPlatform } from './BackPlatform';
-import { capacitorBackPlatform } from './BackPlatform';
+import { reportUnawaited } from '../core/LoggerHelper';
+import type { BackPlatform } from '../platform/BackPlatform';
+import { capacitorBackPlatform } from '../platform/BackPlatform';
 import type { NavigatorKey } from './NavigatorKey';
 
 const sentinelMarker = '__navigatorBackSentinel';

@@ -2,7 +2,7 @@ import { StrictMode, createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appForeground } from './AppForeground';
+import { appForeground } from '../platform/AppForeground';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorKey } from '../../app/navigation/NavigatorKey';
-import { PopScope } from '../../app/navigation/PopScope';
-import { Route } from '../../app/navigation/Route';
-import type { RouteSettings } from '../../app/navigation/Route';
-import { TabStack } from '../../app/navigation/TabStack';
-import { showDialog } from '../../app/navigation/showDialog';
-import { showModalBottomSheet } from '../../app/navigation/showModalBottomSheet';
-import { useBackDispatcher } from '../../app/navigation/useBackDispatcher';
-import { useNavigator } from '../../app/navigation/useNavigator';
-import { useRouteFocus } from '../../app/navigation/useRouteFocus';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorKey } from '../navigation/NavigatorKey';
+import { PopScope } from '../navigation/PopScope';
+import { Route } from '../navigation/Route';
+import type { RouteSettings } from '../navigation/Route';
+import { TabStack } from '../navigation/TabStack';
+import { showDialog } from '../navigation/showDialog';
+import { showModalBottomSheet } from '../navigation/showModalBottomSheet';
+import { useBackDispatcher } from '../navigation/useBackDispatcher';
+import { useNavigator } from '../navigation/useNavigator';
+import { useRouteFocus } from '../navigation/useRouteFocus';
 import './NavigatorDemoPage.css';
 
 const rootKey = new NavigatorKey('demo-root');

@@ -1,7 +1,6 @@
-export { AppForeground, appForeground } from './AppForeground';
 export { BackDispatcher } from './BackDispatcher';
-export { capacitorBackPlatform } from './BackPlatform';
-export type { BackPlatform } from './BackPlatform';
+export { capacitorBackPlatform } from '../platform/BackPlatform';
+export type { BackPlatform } from '../platform/BackPlatform';
 export { NavigationService } from './NavigationService';
 export { Navigator } from './Navigator';
 export type { NavigatorProps } from './Navigator';

@@ -1,4 +1,4 @@
-import { log } from '../../core/LoggerHelper';
+import { log } from '../core/LoggerHelper';
 import { NavigatorOverlay } from './NavigatorOverlay';
 import type { Route, RoutePredicate, RoutePromise, RouteSettings } from './Route';
 import type { RouteObserver } from './RouteObserver';

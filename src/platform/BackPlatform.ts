@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { reportUnawaited } from '../../core/LoggerHelper';
+import { reportUnawaited } from '../core/LoggerHelper';
 
 /** What the back dispatcher needs of the phone. */
 export interface BackPlatform {

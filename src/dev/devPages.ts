@@ -8,25 +8,25 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   // name: lazy(() => import('../features/debug/SomeDevPage').then((m) => ({ default: m.SomeDevPage }))),
   navigator: lazy(() =>
-    import('../features/debug/NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage })),
+    import('./NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage })),
   ),
   ports: lazy(() =>
-    import('../features/debug/PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage })),
+    import('./PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage })),
   ),
   'paypal-return': lazy(() =>
-    import('../features/debug/PaypalReturnPage').then((m) => ({ default: m.PaypalReturnPage })),
+    import('./PaypalReturnPage').then((m) => ({ default: m.PaypalReturnPage })),
   ),
   analytics: lazy(() =>
-    import('../features/debug/AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage })),
+    import('./AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage })),
   ),
   assets: lazy(() =>
-    import('../features/debug/AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage })),
+    import('./AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage })),
   ),
   'network-log': lazy(() =>
     import('../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage })),
   ),
-  'ui-kit': lazy(() => import('../features/debug/UiKitDemoPage').then((m) => ({ default: m.UiKitDemoPage }))),
-  theme: lazy(() => import('../features/theme/ThemeDevPage').then((m) => ({ default: m.ThemeDevPage }))),
+  'ui-kit': lazy(() => import('./UiKitDemoPage').then((m) => ({ default: m.UiKitDemoPage }))),
+  theme: lazy(() => import('./ThemeDevPage').then((m) => ({ default: m.ThemeDevPage }))),
   ...Object.fromEntries(
     [
       'status-fraud',
@@ -37,7 +37,7 @@ export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
     ].map((name) => [
       name,
       lazy(() =>
-        import('../features/debug/StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage })),
+        import('./StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage })),
       ),
     ]),
   ),

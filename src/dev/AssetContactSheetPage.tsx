@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { LottieLight } from 'lottie-react';
-import manifest from '../../../assets-src/manifest.json';
-import { fontFamilies } from '../../ui/fonts';
+import manifest from '../../assets-src/manifest.json';
+import { fontFamilies } from '../ui/fonts';
 
 interface AssetEntry {
   width: number;
