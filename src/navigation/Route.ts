@@ -1,3 +1,4 @@
+import { log } from '../core/LoggerHelper';
 import type { ReactNode } from 'react';
 
 /** How an entry is shown: the three page kinds cover the navigator, dialogs and sheets float over it. */
@@ -32,6 +33,13 @@ export interface RouteOptions<T = unknown> {
   maxHeight?: number | string;
   /** A label for the dialog or sheet panel (accessibility). */
   label?: string;
+  /** Disposed when the entry leaves its navigator, however it leaves (resets included): its view models. */
+  owns?: readonly Disposable[];
+}
+
+/** What an entry can own and dispose when it leaves. */
+export interface Disposable {
+  dispose(): void;
 }
 
 /** A promise settled with the entry's result when it leaves its navigator, carrying the entry. */
@@ -48,6 +56,16 @@ export interface PopGuard {
 type RoutePhase = 'idle' | 'active' | 'done';
 
 let nextRouteId = 1;
+
+function disposeAll(items: readonly Disposable[]): void {
+  for (const item of items) {
+    try {
+      item.dispose();
+    } catch (error) {
+      log.warning(`A route's dispose failed: ${String(error)}`);
+    }
+  }
+}
 
 /** What an entry sees of the navigator holding it. */
 export interface RouteHost {
@@ -98,6 +116,8 @@ export class Route<T = unknown> {
     });
     this.popped = Object.assign(promise, { route: this });
     if (options.onPop) this.popHooks.add(options.onPop);
+    const owned = options.owns;
+    if (owned?.length) void promise.then(() => disposeAll(owned));
   }
 
   get settings(): RouteSettings {

@@ -78,25 +78,52 @@ describe('RedesignedRootRoutes', () => {
     expect(viewModel.logInitialTabClick).toBe(logged);
   });
 
-  const kinds: [string, RouteKind, boolean, unknown, unknown][] = [
-    ['mainFlow', 'noAnimationPage', true, MainNavigationScreenViewModel, undefined],
-    ['afterLogOut', 'noAnimationPage', false, undefined, undefined],
-    ['unknownDeviceError', 'page', false, undefined, undefined],
-    ['fraud', 'page', false, RedesignedFraudScreenViewModel, undefined],
-    ['maintenance', 'page', false, undefined, undefined],
-    ['theme', 'page', false, ThemeScreenViewModel, ['dark']],
-    ['rejectedScreen', 'page', false, RejectedScreenViewModel, undefined],
-    ['networkLogger', 'page', false, undefined, undefined],
-    ['noSuchRoute', 'page', true, undefined, undefined],
+  const kinds: [string, RouteKind, unknown, unknown][] = [
+    ['mainFlow', 'noAnimationPage', MainNavigationScreenViewModel, undefined],
+    ['afterLogOut', 'noAnimationPage', undefined, undefined],
+    ['unknownDeviceError', 'page', undefined, undefined],
+    ['fraud', 'page', RedesignedFraudScreenViewModel, undefined],
+    ['maintenance', 'page', undefined, undefined],
+    ['theme', 'page', ThemeScreenViewModel, ['dark']],
+    ['rejectedScreen', 'page', RejectedScreenViewModel, undefined],
+    ['networkLogger', 'page', undefined, undefined],
+    ['noSuchRoute', 'page', undefined, undefined],
   ];
 
-  it.each(kinds)('%s is a %s (keeps its settings: %s)', (name, kind, keepsSettings, viewModelClass, args) => {
+  it.each(kinds)('%s is a %s and keeps its settings', (name, kind, viewModelClass, args) => {
     const route = generate(name, args);
     expect(route.kind).toBe(kind);
-    const expected: RouteSettings = keepsSettings ? { name, arguments: args } : {};
+    const expected: RouteSettings = { name, arguments: args };
     expect(route.settings).toEqual(expected);
     if (viewModelClass) expect(viewModelOf(route)).toBeInstanceOf(viewModelClass);
   });
+
+  it.each([['fraud', undefined], ['rejectedScreen', undefined]])(
+    'disposes the view model of %s when its entry is popped or reset away',
+    async (name, args) => {
+      const popped = generate(name, args);
+      const reset = generate(name, args);
+      render(
+        <LocalizationsProvider>
+          <Navigator
+            navigatorKey={bed.navigation.rootNavigatorKey}
+            initialRoute="afterLogOut"
+            onGenerateRoute={RedesignedRootRoutes.generate}
+          />
+        </LocalizationsProvider>,
+      );
+      const root = bed.navigation.rootNavigatorKey.currentState!;
+      act(() => void root.push(popped));
+      act(() => root.pop());
+      act(() => void root.push(reset));
+      act(() => void root.pushNamedAndRemoveUntil('afterLogOut', () => false));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(viewModelOf<{ isDisposed: boolean }>(popped).isDisposed).toBe(true);
+      expect(viewModelOf<{ isDisposed: boolean }>(reset).isDisposed).toBe(true);
+    },
+  );
 
   it('makes a route view model once per entry, a new one per generated route', () => {
     const first = generate('fraud');
