@@ -33,7 +33,11 @@ interface Props {
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
-/** A one-line text that shrinks its font (in steps, down to the minimum) to fit its box; clipped beyond. */
+/**
+ * A one-line text that shrinks its font (in steps, down to the minimum) to fit its box. Beyond the
+ * minimum it is cut as a one-line text is: what does not fit on the line is dropped, whole glyphs at
+ * a time, so no glyph shows cut through.
+ */
 export function AutoSizeText(props: Props) {
   const {
     text,
@@ -95,7 +99,8 @@ export function AutoSizeText(props: Props) {
         data-font-size={fontSize}
         style={{
           display: 'block',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
+          maxHeight: `${font.lineHeight}em`,
           overflow: 'hidden',
           fontFamily: `"${font.fontFamily}", sans-serif`,
           fontSize,
