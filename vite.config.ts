@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { woff2OnlyFonts } from './scripts/woff2OnlyFonts';
+import { woff2OnlyFonts } from './scripts/woff2OnlyFonts.ts';
 
 export default defineConfig({
   plugins: [react(), woff2OnlyFonts()],

@@ -4,6 +4,7 @@ import { cssColor, withOpacity } from '../theme/Color';
 import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { snackKindLook } from './SnackNotificationType';
 import type { SnackNotificationType } from './SnackNotificationType';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 interface Props {
   readonly message: string;
@@ -68,7 +69,7 @@ export function SnackNotification({ message, type, onClose }: Props) {
             minWidth: 0,
             color: cssColor(0xff25272b),
             fontSize: scaledFontSize(14),
-            fontFamily: '"Poppins", sans-serif',
+            fontFamily: fontFamilyCss('Poppins'),
             lineHeight: 1.2,
             overflow: 'hidden',
             display: '-webkit-box',

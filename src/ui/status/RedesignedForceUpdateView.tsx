@@ -6,6 +6,7 @@ import { AutoSizeText } from '../text/AutoSizeText';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { colorVar } from '../theme/AppColorsThemeExtension';
 import { useAppColors } from '../theme/useAppTheme';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** The content of the force-update sheet; its button runs `onUpdatePressed` 200 ms after each tap. */
 export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed: () => void }) {
@@ -54,7 +55,7 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
         testId="force-update-description"
         style={{
           textAlign: 'center',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
           fontWeight: 400,
           lineHeight: 1.5,
           color: colorVar('primaryText'),

@@ -3,6 +3,7 @@ import { colorVar } from '../theme/AppColorsThemeExtension';
 import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { StatusPage } from './StatusPage';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** The page for a device whose information could not be read. */
 export function RedesignedUnknownDeviceScreen() {
@@ -12,7 +13,7 @@ export function RedesignedUnknownDeviceScreen() {
       <h1
         style={{
           margin: 0,
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
           fontSize: scaledFontSize(16),
           fontWeight: 500,
           color: colorVar('primaryText'),
@@ -28,7 +29,7 @@ export function RedesignedUnknownDeviceScreen() {
         style={{
           padding: '0 42.5px',
           textAlign: 'center',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
           fontWeight: 400,
           lineHeight: 1.5,
           color: colorVar('titleText'),

@@ -6,6 +6,7 @@ import { useTextScaleFactor } from '../theme/useAppTheme';
 import { fitFontSize } from './fitFontSize';
 import { canvasTextMeasurer } from './TextMeasurer';
 import type { TextMeasurer } from './TextMeasurer';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** A text style for the fitting text; a missing size starts from 14. */
 export interface AutoSizeTextStyle {
@@ -102,7 +103,7 @@ export function AutoSizeText(props: Props) {
           overflowWrap: 'anywhere',
           maxHeight: `${font.lineHeight}em`,
           overflow: 'hidden',
-          fontFamily: `"${font.fontFamily}", sans-serif`,
+          fontFamily: fontFamilyCss(font.fontFamily),
           fontSize,
           fontWeight: font.fontWeight,
           letterSpacing: font.letterSpacing,
