@@ -18,7 +18,6 @@ test('the navigator pushes, shows a dialog, drags a sheet closed and goes back',
   await page.getByRole('button', { name: 'Open dialog' }).click();
   const dialog = page.getByRole('dialog', { name: 'Confirm dialog' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: 'test-results/navigator-dialog.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog).toBeHidden();
   await expect(results(page)).toContainText('dialog: confirmed');
@@ -27,7 +26,6 @@ test('the navigator pushes, shows a dialog, drags a sheet closed and goes back',
   await page.getByRole('button', { name: 'Open sheet' }).click();
   const sheet = page.getByRole('dialog', { name: 'Demo sheet' });
   await expect(sheet).toBeVisible();
-  await page.screenshot({ path: 'test-results/navigator-sheet.png', animations: 'disabled' });
   const box = (await sheet.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
