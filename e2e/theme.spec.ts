@@ -24,6 +24,8 @@ test('a tapped theme previews at once, back undoes it and save keeps it', async 
   // Preview dark; the system back (Escape) runs the back arrow's undo.
   await openThemeScreen(page);
   await expect(row(page, 'System theme')).toHaveAttribute('aria-checked', 'true');
+  await page.evaluate(() => document.fonts.ready);
+  await expect(themeScreen(page)).toHaveScreenshot('theme-screen-light.png');
   await row(page, 'Dark theme').click();
   await expect(row(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => paletteBackground(page)).toBe(darkBackground);
