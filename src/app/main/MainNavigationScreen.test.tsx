@@ -11,7 +11,6 @@ import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorState } from '../../navigation/NavigatorState';
 import { Route } from '../../navigation/Route';
 import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
-import { Route } from '../../navigation/Route';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { MainNavigationTestBed, ProbedMainScreen } from './mainNavigationTestBed';
 import { initialTabDelayMs } from './MainNavigationScreenViewModel';
