@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './BackendContext';
 import type { DeviceRecord } from './BackendState';
+import { registerCashOutHistoryControl } from './cashOutHistoryControl';
 import { buildFixtures } from './fixtures';
 import type { AbTestsFixture, Fixtures } from './fixtures';
 import { HttpError, bodyObject } from './HttpError';
@@ -109,6 +110,7 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
   const { state, faults, requests } = backend;
 
   app.get('/__control/public-key', async () => ({ publicKeyPem: backend.publicKeyPem }));
+  registerCashOutHistoryControl(app, backend);
 
   app.post('/__control/reset', async (request) => {
     const body = bodyObject(request.body);
