@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './BackendContext';
+import { resolveRelativeTimes } from './fixtures';
 import type { CashOutHistoryFixture } from './fixtures';
 import { HttpError, bodyObject, optionalBoolean, requiredText } from './HttpError';
 import type { Fields } from './HttpError';
@@ -12,7 +13,7 @@ function entryOf(value: unknown, index: number, id: number, now: Date): CashOutH
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new HttpError(422, `entries.${index} must be an object.`);
   }
-  const fields = value as Fields;
+  const fields = resolveRelativeTimes(value as Fields, now);
   const text = (key: string, fallback: string): string => {
     const item = fields[key];
     if (item === undefined) return fallback;

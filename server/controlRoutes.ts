@@ -3,6 +3,7 @@ import type { BackendContext } from './BackendContext';
 import type { DeviceRecord } from './BackendState';
 import { registerCashOutHistoryControl } from './cashOutHistoryControl';
 import { buildFixtures } from './fixtures';
+import { registerProgressControl } from './progressControl';
 import type { AbTestsFixture, Fixtures } from './fixtures';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
@@ -111,6 +112,7 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
 
   app.get('/__control/public-key', async () => ({ publicKeyPem: backend.publicKeyPem }));
   registerCashOutHistoryControl(app, backend);
+  registerProgressControl(app, backend);
 
   app.post('/__control/reset', async (request) => {
     const body = bodyObject(request.body);

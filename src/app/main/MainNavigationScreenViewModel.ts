@@ -6,6 +6,7 @@ import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
 import { settings } from '../../core/settings';
 import { CashOutType } from '../../data/models/CashOutType';
+import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import type { AppLocalizations } from '../../l10n/en';
@@ -332,7 +333,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.cashoutTabTitle, testId: 'cashout-tab' });
+    return createCashOutScreen(this.localizations, () => this.selectTabByType(NavigationTabEnum.home)).screen;
   }
 
   // ---- app-link redirects
