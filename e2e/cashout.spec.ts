@@ -95,6 +95,7 @@ test.describe('the cash-out tab', () => {
     await expect(page.getByTestId('cash-out-method-paypal')).toBeDisabled();
     await expect(page.getByTestId('cash-out-method-tango')).toContainText('Min amount is $1.0 to cash out');
     await expect(page.getByTestId('cash-out-method-tango')).toBeEnabled();
+    await page.screenshot({ path: `${shots}/cashout-tab-methods.png` });
   });
 });
 
@@ -162,12 +163,14 @@ test.describe('the amount screen', () => {
   test('over the balance shows the overdraft; a failed prefill still opens the personal data', async ({
     page,
   }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
     const device = await openAmountScreen(page, 'amount-overdraft', {
       appConfigs: { 'paypal.login_enabled': '0' },
     });
     await field(page).pressSequentially('12.35');
     await expect(error(page)).toHaveText('You exceeded available balance');
     await expect(next(page)).toBeDisabled();
+    await page.screenshot({ path: `${shots}/cashout-amount-overdraft-dark.png` });
     await field(page).press('Backspace');
     await field(page).pressSequentially('4');
     await expect(field(page)).toHaveValue('12.34');
