@@ -339,7 +339,12 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    return createCashOutScreen(this.localizations, () => this.selectTabByType(NavigationTabEnum.home)).screen;
+    const { screen, owned } = createCashOutScreen(
+      () => this.localizations,
+      () => this.selectTabByType(NavigationTabEnum.home),
+    );
+    for (const item of owned) this.own(item);
+    return screen;
   }
 
   // ---- app-link redirects

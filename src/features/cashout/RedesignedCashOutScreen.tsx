@@ -30,7 +30,6 @@ interface Props {
 export function RedesignedCashOutScreen({ viewModel, countdown }: Props) {
   const vm = useListenable(viewModel);
   const l10n = useAppLocalizations();
-  if (vm.localizations !== l10n) vm.localizations = l10n;
   const colors = useAppColors();
 
   useViewModelActions(() => {

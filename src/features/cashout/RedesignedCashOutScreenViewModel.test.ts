@@ -20,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 /** A tab whose first run (from its constructor) has finished. */
 async function cashOutTab(): Promise<RedesignedCashOutScreenViewModel> {
-  const vm = new RedesignedCashOutScreenViewModel(bed.l10n);
+  const vm = new RedesignedCashOutScreenViewModel(() => bed.l10n);
   await vi.advanceTimersByTimeAsync(0);
   return vm;
 }

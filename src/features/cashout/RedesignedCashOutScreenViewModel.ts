@@ -6,6 +6,7 @@ import { UserStatus } from '../../data/models/UserStatus';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
+import { currentLocalizations } from '../../l10n/currentLocalizations';
 import type { AppLocalizations } from '../../l10n/en';
 import { secondsUntilBalanceUpdate } from '../../lib/dates/balanceUpdateTime';
 import { parseDateTime } from '../../lib/dates/parseDateTime';
@@ -36,9 +37,6 @@ export class RedesignedCashOutScreenViewModel extends LoadingViewModel {
   onOpenHistory: (() => void) | undefined;
   onShowHowCashoutWorks: (() => void) | undefined;
 
-  /** The texts; the screen keeps them current. */
-  localizations: AppLocalizations;
-
   private readonly userDataRepository = locator.get(UserDataRepository);
   private readonly rewardsDataRepository = locator.get(RewardsDataRepository);
   private readonly appVersionRepository = locator.get(AppVersionRepository);
@@ -48,9 +46,13 @@ export class RedesignedCashOutScreenViewModel extends LoadingViewModel {
   private _balanceUpdateEndDate: Date | undefined;
   private _backgroundEndDateFetch: Promise<void> | undefined;
 
-  constructor(localizations: AppLocalizations) {
+  /** The texts of the current locale. */
+  get localizations(): AppLocalizations {
+    return this.texts();
+  }
+
+  constructor(private readonly texts: () => AppLocalizations = currentLocalizations) {
     super();
-    this.localizations = localizations;
     this.viewDidAppear({ isNeedToPendingCashoutInterstitial: false }).catch(
       reportUnawaited('cash-out tab start'),
     );

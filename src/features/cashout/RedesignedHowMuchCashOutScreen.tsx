@@ -30,7 +30,6 @@ interface Props {
 export function RedesignedHowMuchCashOutScreen({ viewModel }: Props) {
   const vm = useListenable(viewModel);
   const l10n = useAppLocalizations();
-  if (vm.localizations !== l10n) vm.localizations = l10n;
   const colors = useAppColors();
   const textScale = useTextScaleFactor();
   const bottomInset = useBottomSafeArea();

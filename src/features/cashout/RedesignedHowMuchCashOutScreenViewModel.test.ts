@@ -22,7 +22,7 @@ const usd: CurrencyConfigFields = {
 const measure = (text: string) => ({ width: text.length * 10, height: 48 });
 
 function amountScreen(type: CashOutType = 'paypal'): RedesignedHowMuchCashOutScreenViewModel {
-  const vm = new RedesignedHowMuchCashOutScreenViewModel(bed.l10n, type, keyboard, measure);
+  const vm = new RedesignedHowMuchCashOutScreenViewModel(type, keyboard, () => bed.l10n, measure);
   vm.onOpenLoginWithPaypal = (...args) => opened.push(['loginWithPayPal', ...args]);
   vm.onOpenEnterCashOutData = (...args) => opened.push(['enterCashOutData', ...args]);
   vm.onClose = () => opened.push(['close']);

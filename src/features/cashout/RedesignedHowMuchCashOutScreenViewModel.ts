@@ -3,6 +3,7 @@ import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { CashOutType } from '../../data/models/CashOutType';
 import type { PrefillCashOutModel } from '../../data/models/PrefillCashOutModel';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
+import { currentLocalizations } from '../../l10n/currentLocalizations';
 import type { AppLocalizations } from '../../l10n/en';
 import { decimalText } from '../../lib/money/decimalText';
 import { limitDecimalPlaces, placeTo } from '../../lib/money/DoubleExtension';
@@ -59,8 +60,6 @@ export class RedesignedHowMuchCashOutScreenViewModel extends LoadingViewModel {
   /** Takes the input focus away from the field (which hides the keyboard). */
   onRemoveFocus: (() => void) | undefined;
 
-  /** The texts; the screen keeps them current. */
-  localizations: AppLocalizations;
   readonly type: CashOutType;
 
   private readonly userDataRepository = locator.get(UserDataRepository);
@@ -76,15 +75,19 @@ export class RedesignedHowMuchCashOutScreenViewModel extends LoadingViewModel {
   private _openTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    localizations: AppLocalizations,
     type: CashOutType,
     keyboard: KeyboardVisibility,
+    private readonly texts: () => AppLocalizations = currentLocalizations,
     private readonly measure: TextMeasurer = canvasTextMeasurer,
   ) {
     super();
-    this.localizations = localizations;
     this.type = type;
     this.keyboardDeferral = new KeyboardDeferral(keyboard);
+  }
+
+  /** The texts of the current locale. */
+  get localizations(): AppLocalizations {
+    return this.texts();
   }
 
   get isValid(): boolean {

@@ -55,10 +55,10 @@ function cashOutType(args: readonly unknown[], index: number, name: string | und
 
 /** The cash-out screen, its view model and countdown, with the navigation both of its makers fill in. */
 export function createCashOutScreen(
-  localizations: AppLocalizations,
+  texts: () => AppLocalizations,
   done: CashOutDone | undefined,
 ): { readonly screen: ReactNode; readonly owned: readonly Disposable[] } {
-  const viewModel = new RedesignedCashOutScreenViewModel(localizations);
+  const viewModel = new RedesignedCashOutScreenViewModel(texts);
   viewModel.onCashOutTypeSelected = (type) => open(RouteNames.howMuchCashOut, [type, done]);
   viewModel.onOpenHistory = () => open(RouteNames.cashOutHistory);
   const countdown = new CountdownController({ intervalMs: balanceCountdownIntervalMs });
@@ -84,7 +84,7 @@ export const cashOutRoute = defineRoute<CashOutRouteArguments>({
     return { done: optionalDone(args, 1, settings.name) };
   },
   build({ done }, settings) {
-    const { screen, owned } = createCashOutScreen(currentLocalizations(), done);
+    const { screen, owned } = createCashOutScreen(currentLocalizations, done);
     return Route.page(screen, { settings, owns: owned });
   },
 });
@@ -101,11 +101,7 @@ export const howMuchCashOutRoute = defineRoute<HowMuchCashOutArguments>({
     return { type: cashOutType(args, 0, settings.name), done: optionalDone(args, 1, settings.name) };
   },
   build({ type, done }, settings) {
-    const viewModel = new RedesignedHowMuchCashOutScreenViewModel(
-      currentLocalizations(),
-      type,
-      locator.get(Keyboard),
-    );
+    const viewModel = new RedesignedHowMuchCashOutScreenViewModel(type, locator.get(Keyboard));
     viewModel.onClose = () => root().pop();
     viewModel.onOpenEnterCashOutData = (method, amountInCents, email, fullName, address) =>
       open(RouteNames.enterCashOutData, [method, amountInCents, email, fullName, address, done]);

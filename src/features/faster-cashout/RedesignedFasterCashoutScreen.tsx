@@ -32,7 +32,6 @@ interface Props {
 export function RedesignedFasterCashoutScreen({ viewModel, countdown }: Props) {
   const vm = useListenable(viewModel);
   const l10n = useAppLocalizations();
-  if (vm.localizations !== l10n) vm.localizations = l10n;
   const colors = useAppColors();
   const styleSet = useAppTextTheme();
 

@@ -22,6 +22,7 @@ import type { LogEventOptions } from '../../services/analytics/AnalyticsService'
 import { RedesignedFasterCashoutScreenViewModel } from './RedesignedFasterCashoutScreenViewModel';
 
 const now = new Date(2026, 2, 5, 12, 0, 0);
+const english = new AppLocalizationsEn('en');
 
 /** Records every call the start-up work makes, in order; any step can be made to fail. */
 class StartUpWorld {
@@ -141,7 +142,7 @@ let stopLog: () => void;
 
 function offer(): RedesignedFasterCashoutScreenViewModel {
   return new RedesignedFasterCashoutScreenViewModel(
-    new AppLocalizationsEn('en'),
+    () => english,
     world.userDataService as unknown as UserDataService,
   );
 }

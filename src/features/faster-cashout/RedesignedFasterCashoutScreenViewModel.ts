@@ -6,6 +6,7 @@ import { RewardsDataRepository } from '../../data/repositories/RewardsDataReposi
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AuthStorage } from '../../data/storage/AuthStorage';
 import { UserDataService } from '../../data/UserDataService';
+import { currentLocalizations } from '../../l10n/currentLocalizations';
 import type { AppLocalizations } from '../../l10n/en';
 import { SystemLocale } from '../../l10n/SystemLocale';
 import { LocaleCurrencyCode } from '../../lib/currency/LocaleCurrencyCode';
@@ -40,8 +41,10 @@ export class RedesignedFasterCashoutScreenViewModel extends LoadingViewModel {
   onOpenMainFlow: ((tab: CashoutTab) => void) | undefined;
   onShowForceUpdate: (() => void) | undefined;
 
-  /** The texts; the screen keeps them current. */
-  localizations: AppLocalizations;
+  /** The texts of the current locale. */
+  get localizations(): AppLocalizations {
+    return this.texts();
+  }
 
   private readonly userDataRepository = locator.get(UserDataRepository);
   private readonly timeZoneService = locator.get(TimeZoneService);
@@ -55,11 +58,10 @@ export class RedesignedFasterCashoutScreenViewModel extends LoadingViewModel {
   readonly started: Promise<void>;
 
   constructor(
-    localizations: AppLocalizations,
+    private readonly texts: () => AppLocalizations = currentLocalizations,
     private readonly userDataService: UserDataService = new UserDataService(),
   ) {
     super();
-    this.localizations = localizations;
     this.started = this._init();
     this.started.catch(reportUnawaited('faster cash-out start'));
   }

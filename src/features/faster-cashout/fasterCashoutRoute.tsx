@@ -1,6 +1,5 @@
 import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
-import { currentLocalizations } from '../../l10n/currentLocalizations';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Route } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -24,7 +23,7 @@ export const fasterCashoutRoute = defineRoute({
   name: RouteNames.fasterCashout,
   readArguments: noArguments,
   build(_args, settings) {
-    const viewModel = new RedesignedFasterCashoutScreenViewModel(currentLocalizations());
+    const viewModel = new RedesignedFasterCashoutScreenViewModel();
     viewModel.onClose = () => resetToMainFlow();
     viewModel.onOpenMainFlow = (tab) => resetToMainFlow([tab, false]);
     const countdown = new CountdownController({ intervalMs: periodCountdownIntervalMs });
