@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { FlavorConfig } from '../core/FlavorConfig';
 import { Navigator } from '../navigation/Navigator';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { Route } from '../navigation/Route';
@@ -86,6 +87,20 @@ describe('start', () => {
     expect(bed.abTests.getAbTests).not.toHaveBeenCalled();
     expect(bed.users.firstLaunchDateString).toBe('2025-12-01 09:00:00.000');
   });
+
+  it.each(['listener', 'logoutSubscription', 'rejectSubscription', 'maintenanceSubscription'] as const)(
+    'sets %s once; a second set is an error naming it',
+    async (field) => {
+      const coordinator = bed.coordinator();
+      await startApp(coordinator);
+      const first = coordinator[field];
+      expect(first).toBeDefined();
+      expect(() => {
+        (coordinator as unknown as Record<string, unknown>)[field] = first;
+      }).toThrow(`'${field}'`);
+      expect(coordinator[field]).toBe(first);
+    },
+  );
 
   it('goes on when an outside SDK fails to start', async () => {
     bed.adSdk.initializeError = new Error('ad SDK down');
@@ -280,13 +295,21 @@ describe('lifecycle', () => {
     expect(bed.users.isFirstSessionCompleted).toBe(true);
   });
 
-  it('opens the debug page on a shake outside production', async () => {
-    await startApp();
-    const root = mountRoot('mainFlow');
-    bed.shake.shake();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
-    expect(names(root())).toEqual(['mainFlow', 'shakerScreen']);
+  it.each([
+    ['development', ['mainFlow', 'shakerScreen']],
+    ['production', ['mainFlow']],
+  ])('in the %s flavor a shake leaves the root navigator with %j', async (mode, expected) => {
+    FlavorConfig.forBuildMode(mode);
+    try {
+      await startApp();
+      const root = mountRoot('mainFlow');
+      bed.shake.shake();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(names(root())).toEqual(expected);
+    } finally {
+      FlavorConfig.forBuildMode('development');
+    }
   });
 });

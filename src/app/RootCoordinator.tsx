@@ -7,6 +7,7 @@ import { afterNextFrame } from '../core/afterNextFrame';
 import { clock } from '../core/clock';
 import { locator } from '../core/locator';
 import { settings } from '../core/settings';
+import { SetOnce } from '../lib/SetOnce';
 import { AppVersionRepository } from '../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../data/repositories/UserDataRepository';
@@ -35,6 +36,7 @@ import { AppRoot } from './AppRoot';
 import { AppLifecycleListener } from './lifecycle/AppLifecycleListener';
 import type { AppLifecycleSource } from './lifecycle/AppLifecycleListener';
 import { installCrashHooks } from './lifecycle/crashHooks';
+import { screenViewObserver } from './screenViewObserver';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState, RouteFactory } from '../navigation/NavigatorState';
 import type { RouteObserver } from '../navigation/RouteObserver';
@@ -78,12 +80,12 @@ export class RootCoordinator extends CoordinatorType {
   private readonly timeZoneLocalService = locator.get(TimeZoneLocalService);
   private readonly currencyService = locator.get(CurrencyService);
 
-  listener: AppLifecycleListener | undefined;
   appOpenTimer: ReturnType<typeof setTimeout> | undefined;
   isMaintenanceShown = false;
-  logoutSubscription: Subscription | undefined;
-  rejectSubscription: Subscription | undefined;
-  maintenanceSubscription: Subscription | undefined;
+  private readonly _listener = new SetOnce<AppLifecycleListener>('listener');
+  private readonly _logoutSubscription = new SetOnce<Subscription>('logoutSubscription');
+  private readonly _rejectSubscription = new SetOnce<Subscription>('rejectSubscription');
+  private readonly _maintenanceSubscription = new SetOnce<Subscription>('maintenanceSubscription');
 
   private maintenanceRoot: ReactNode | undefined;
   private rootCount = 0;
@@ -92,6 +94,32 @@ export class RootCoordinator extends CoordinatorType {
   constructor(private readonly options: RootCoordinatorOptions) {
     super();
     this.generateRoute = options.generateRoute;
+  }
+
+  // The four fields that may be set once only.
+  get listener(): AppLifecycleListener | undefined {
+    return this._listener.value;
+  }
+  set listener(value: AppLifecycleListener) {
+    this._listener.set(value);
+  }
+  get logoutSubscription(): Subscription | undefined {
+    return this._logoutSubscription.value;
+  }
+  set logoutSubscription(value: Subscription) {
+    this._logoutSubscription.set(value);
+  }
+  get rejectSubscription(): Subscription | undefined {
+    return this._rejectSubscription.value;
+  }
+  set rejectSubscription(value: Subscription) {
+    this._rejectSubscription.set(value);
+  }
+  get maintenanceSubscription(): Subscription | undefined {
+    return this._maintenanceSubscription.value;
+  }
+  set maintenanceSubscription(value: Subscription) {
+    this._maintenanceSubscription.set(value);
   }
 
   /** The start-up sequence; resolves with the app root for the first route. */
@@ -122,8 +150,9 @@ export class RootCoordinator extends CoordinatorType {
   /** A new app root (its own theme state) whose root navigator opens on the route. */
   startMaterialApp(initialRoute: string): ReactNode {
     this.rootCount += 1;
-    const observer = this.analyticsService.firebaseProvider.getAnalyticsObserver();
-    const observers: RouteObserver[] = [{ didPush: (route) => observer.didShowRoute(route.settings.name) }];
+    const observers: RouteObserver[] = [
+      screenViewObserver(this.analyticsService.firebaseProvider.getAnalyticsObserver()),
+    ];
     const root = createElement(AppRoot, {
       key: `root-${this.rootCount}`,
       rootNavigatorKey: this.navigationService.rootNavigatorKey,
