@@ -78,6 +78,8 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   private _offersScreen: ReactNode | undefined;
   private _primeSurveyScreen: ReactNode | undefined;
   private _cashOutScreen: ReactNode | undefined;
+  /** Set by the first selection of a tab, which the delayed initial tab then leaves in place. */
+  private _tabSelected = false;
   /** Nav-bar events whose properties are being gathered, so a quick second switch sends nothing more. */
   private readonly _navBarEventsInFlight = new Set<string>();
 
@@ -111,7 +113,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     if (this.isDisposed) return;
     this._startListenRedirects();
     await delay(initialTabDelayMs);
-    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink) return;
+    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink || this._tabSelected) return;
     this.selectTabByType(this.initialTab, this.logInitialTabClick);
   }
 
@@ -279,6 +281,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   selectTabByType(type: NavigationTabEnum, logClick = true): void {
+    this._tabSelected = true;
     if (logClick && this.userDataRepository.user)
       this._logNabBarClickEvent(type, this._currentTab).catch(reportUnawaited('nav-bar click event'));
     if (type === NavigationTabEnum.offers) {
