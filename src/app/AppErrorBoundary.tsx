@@ -8,7 +8,9 @@ import text from '../ui/theme/text.module.css';
 import styles from './RouteFailurePage.module.css';
 
 function restartApp(): void {
-  const restarter = locator.isRegistered(AppRestarter) ? locator.get(AppRestarter) : new CapacitorAppRestarter();
+  const restarter = locator.isRegistered(AppRestarter)
+    ? locator.get(AppRestarter)
+    : new CapacitorAppRestarter();
   restarter.restart().catch(reportUnawaited('app restart'));
 }
 

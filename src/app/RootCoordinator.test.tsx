@@ -6,6 +6,7 @@ import { Navigator } from '../navigation/Navigator';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { Route } from '../navigation/Route';
 import type { RouteSettings } from '../navigation/Route';
+import type { RootCoordinator } from './RootCoordinator';
 import { deferred, initialRouteOf, RootCoordinatorTestBed } from './rootCoordinatorTestBed';
 
 let bed: RootCoordinatorTestBed;
@@ -26,17 +27,20 @@ async function startApp(coordinator = bed.coordinator()): Promise<ReactNode> {
   return started;
 }
 
-/** Mounts a root navigator under the root key, opened on the route. */
-function mountRoot(initialRoute = 'mainFlow'): () => NavigatorState {
-  render(
+/** Mounts a root navigator under the root key, opened on the route, with the coordinator's observers. */
+function mountRoot(initialRoute = 'mainFlow', coordinator?: RootCoordinator): () => NavigatorState {
+  mounted = render(
     <Navigator
       navigatorKey={bed.navigation.rootNavigatorKey}
       initialRoute={initialRoute}
       onGenerateRoute={(settings: RouteSettings) => Route.page(<p>{settings.name}</p>, { settings })}
+      observers={coordinator?.rootObservers()}
     />,
   );
   return () => bed.navigation.rootNavigatorKey.currentState!;
 }
+
+let mounted: { unmount: () => void } | undefined;
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
@@ -203,6 +207,66 @@ describe('app-wide events', () => {
     expect(names(root())).toEqual(['mainFlow']);
     expect(root().routes[0]).not.toBe(undefined);
     expect(bed.deepLinks.isMainFlowReady).toBe(false);
+  });
+
+  it.each([
+    ['the fraud screen of the start-up check', 'fraud'],
+    ['the rejected screen', 'rejectedScreen'],
+  ])('on logout keeps a user whom %s holds on it, with the stored identity cleared', async (_name, screen) => {
+    await bed.auth.setAccessToken('token-1');
+    await bed.auth.setUserId('device-1');
+    if (screen === 'fraud') bed.fraudResults = [true];
+    const coordinator = bed.coordinator();
+    const first = initialRouteOf(await startApp(coordinator));
+    const root = mountRoot(first, coordinator);
+    if (screen === 'rejectedScreen') {
+      bed.users.performReject();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+    }
+    expect(names(root())).toEqual([screen]);
+
+    bed.auth.performLogout();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect([bed.auth.userId, bed.auth.accessToken]).toEqual([undefined, undefined]);
+    expect(names(root())).toEqual([screen]);
+    expect(bed.deepLinks.isMainFlowReady).toBe(false);
+
+    // The server still refuses: resumes change nothing while the fraud screen holds the user.
+    bed.fraudResults = [screen === 'fraud', screen === 'fraud'];
+    for (let i = 0; i < 2; i++) {
+      bed.lifecycle.emit('inactive');
+      bed.lifecycle.emit('resumed');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(names(root())).toEqual([screen]);
+    }
+    expect(bed.fraud.isFraudScreenShown).toBe(screen === 'fraud');
+  });
+
+  it('forgets the fraud screen once its entry is gone, so the next blocked resume shows it again', async () => {
+    bed.fraudResults = [true];
+    const coordinator = bed.coordinator();
+    mountRoot(initialRouteOf(await startApp(coordinator)), coordinator);
+    expect(bed.fraud.isFraudScreenShown).toBe(true);
+    // The maintenance root takes the place of the root that held the fraud screen.
+    act(() => mounted!.unmount());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(bed.fraud.isFraudScreenShown).toBe(false);
+    const root = mountRoot('maintenance', coordinator);
+    bed.fraudResults = [true];
+    bed.lifecycle.emit('inactive');
+    bed.lifecycle.emit('resumed');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(names(root())).toEqual(['fraud']);
   });
 
   it('shows the rejected screen once the root navigator comes, even after the wait ran out', async () => {

@@ -39,6 +39,7 @@ import { installCrashHooks } from './lifecycle/crashHooks';
 import { screenViewObserver } from './screenViewObserver';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState, RouteFactory } from '../navigation/NavigatorState';
+import type { Route } from '../navigation/Route';
 import type { RouteObserver } from '../navigation/RouteObserver';
 import { RouteNames } from '../navigation/RouteNames';
 
@@ -88,6 +89,8 @@ export class RootCoordinator extends CoordinatorType {
   private readonly _maintenanceSubscription = new SetOnce<Subscription>('maintenanceSubscription');
 
   private maintenanceRoot: ReactNode | undefined;
+  /** The fraud or rejected screen while it holds the root navigator. */
+  private blockingRoute: Route | undefined;
   private rootCount = 0;
   private readonly generateRoute: RouteFactory;
 
@@ -150,9 +153,7 @@ export class RootCoordinator extends CoordinatorType {
   /** A new app root (its own theme state) whose root navigator opens on the route. */
   startMaterialApp(initialRoute: string): ReactNode {
     this.rootCount += 1;
-    const observers: RouteObserver[] = [
-      screenViewObserver(this.analyticsService.firebaseProvider.getAnalyticsObserver()),
-    ];
+    const observers = this.rootObservers();
     const root = createElement(AppRoot, {
       key: `root-${this.rootCount}`,
       rootNavigatorKey: this.navigationService.rootNavigatorKey,
@@ -161,6 +162,26 @@ export class RootCoordinator extends CoordinatorType {
       observers,
     });
     return this.analyticsService.amplitudeProvider.wrapWithSessionReplay(root);
+  }
+
+  /** The root navigator's observers: screen views, and which blocking screen holds it. */
+  rootObservers(): RouteObserver[] {
+    return [
+      screenViewObserver(this.analyticsService.firebaseProvider.getAnalyticsObserver()),
+      { didPush: (route) => this.watchBlockingScreen(route) },
+    ];
+  }
+
+  /** The fraud screen counts as shown while its entry stands; it stops counting however it leaves. */
+  private watchBlockingScreen(route: Route): void {
+    const name = route.settings.name;
+    if (name !== RouteNames.fraud && name !== RouteNames.rejectedScreen) return;
+    this.blockingRoute = route;
+    void route.popped.then(() => {
+      if (this.blockingRoute !== route) return;
+      this.blockingRoute = undefined;
+      if (name === RouteNames.fraud) this.fraudPreventionService.isFraudScreenShown = false;
+    });
   }
 
   // ---- start-up steps
@@ -352,12 +373,20 @@ export class RootCoordinator extends CoordinatorType {
     };
   }
 
+  /**
+   * The stored identity goes at once; after the next frame the main flow opens afresh, or, for a
+   * user whom the fraud or rejected screen holds, that screen shows again.
+   */
   private _listenForLogout(): void {
     this.logoutSubscription = this.authStorage.listenForLogout(() => {
       this.userDataRepository.clearUserData().catch(reportUnawaited('clearing the user data'));
       afterNextFrame(() => {
         this.deepLinkManager.isMainFlowReady = false;
-        this.onRootNavigator(this.resetTo(RouteNames.mainFlow), true).catch(reportUnawaited('logout'));
+        this.onRootNavigator((navigator) => {
+          const blocking = this.blockingRoute?.isActive ? this.blockingRoute.settings.name : undefined;
+          if (blocking === RouteNames.fraud) this.fraudPreventionService.isFraudScreenShown = true;
+          this.resetTo(blocking ?? RouteNames.mainFlow)(navigator);
+        }, true).catch(reportUnawaited('logout'));
       });
     });
   }

@@ -77,14 +77,20 @@ afterEach(() => {
 
 function show(initialRoute: string, withFailurePage = true): void {
   const navigator = (
-    <Navigator navigatorKey={navigation.rootNavigatorKey} initialRoute={initialRoute} onGenerateRoute={generate} />
+    <Navigator
+      navigatorKey={navigation.rootNavigatorKey}
+      initialRoute={initialRoute}
+      onGenerateRoute={generate}
+    />
   );
   act(() =>
     root.render(
       <AppErrorBoundary>
         <LocalizationsProvider>
           {withFailurePage ? (
-            <RouteFailureContext.Provider value={renderRouteFailure}>{navigator}</RouteFailureContext.Provider>
+            <RouteFailureContext.Provider value={renderRouteFailure}>
+              {navigator}
+            </RouteFailureContext.Provider>
           ) : (
             navigator
           )}
@@ -107,28 +113,38 @@ describe('a route entry that fails while rendering', () => {
   it.each<[string, string, string | undefined, Record<string, number>, string[], string]>([
     ['a pushed page closes, the page below stays', 'home', 'broken', { broken: 9 }, ['home'], 'home works'],
     ['a first page is made afresh', 'streak', undefined, { streak: 2 }, ['streak'], 'streak works'],
-    ['a tab\'s first page makes the root\'s first route afresh', 'tabs', undefined, { tab: 2 }, ['tabs'], 'tab works'],
-  ])('shows the failure text in its place and records it: %s', (_name, first, pushed, failing, after, shown) => {
-    failures = Object.fromEntries(Object.entries({ tab: 0, ...failing }).map(([k, left]) => [k, { left }]));
-    show(first);
-    const navigator = navigation.rootNavigatorState;
-    if (pushed) act(() => void navigator.pushNamed(pushed));
+    [
+      "a tab's first page makes the root's first route afresh",
+      'tabs',
+      undefined,
+      { tab: 2 },
+      ['tabs'],
+      'tab works',
+    ],
+  ])(
+    'shows the failure text in its place and records it: %s',
+    (_name, first, pushed, failing, after, shown) => {
+      failures = Object.fromEntries(Object.entries({ tab: 0, ...failing }).map(([k, left]) => [k, { left }]));
+      show(first);
+      const navigator = navigation.rootNavigatorState;
+      if (pushed) act(() => void navigator.pushNamed(pushed));
 
-    expect(failurePages()).toHaveLength(1);
-    expect(failurePages()[0].textContent).toContain('Something went wrong');
-    expect(container.querySelector('[data-testid="app-failure"]')).toBeNull();
-    expect(crash.records.map((record) => [record.error, record.fatal])).toContainEqual([
-      expect.stringMatching(/^Error: \w+ failed to render$/),
-      false,
-    ]);
+      expect(failurePages()).toHaveLength(1);
+      expect(failurePages()[0].textContent).toContain('Something went wrong');
+      expect(container.querySelector('[data-testid="app-failure"]')).toBeNull();
+      expect(crash.records.map((record) => [record.error, record.fatal])).toContainEqual([
+        expect.stringMatching(/^Error: \w+ failed to render$/),
+        false,
+      ]);
 
-    const failedEntry = navigator.routes.at(-1);
-    continueFromFailure();
-    expect(names(navigation.rootNavigatorState)).toEqual(after);
-    expect(failurePages()).toHaveLength(0);
-    expect(container.textContent).toContain(shown);
-    if (!pushed) expect(navigation.rootNavigatorState.routes[0]).not.toBe(failedEntry);
-  });
+      const failedEntry = navigator.routes.at(-1);
+      continueFromFailure();
+      expect(names(navigation.rootNavigatorState)).toEqual(after);
+      expect(failurePages()).toHaveLength(0);
+      expect(container.textContent).toContain(shown);
+      if (!pushed) expect(navigation.rootNavigatorState.routes[0]).not.toBe(failedEntry);
+    },
+  );
 
   it('keeps a blocking first screen in force: the fresh entry is that screen again', () => {
     failures = { fraud: { left: 2 } };
@@ -138,7 +154,7 @@ describe('a route entry that fails while rendering', () => {
     expect(container.textContent).toContain('fraud works');
   });
 
-  it('falls back to the app root\'s failure page, which restarts the app', () => {
+  it("falls back to the app root's failure page, which restarts the app", () => {
     failures = { home: { left: 9 } };
     show('home', false);
     const page = container.querySelector('[data-testid="app-failure"]')!;

@@ -29,7 +29,11 @@ export function RouteFailurePage({ failure }: { failure: RouteFailure }) {
     <div className={styles.page} role="alert" data-testid="route-failure">
       {Assets.images.middleAppLogo.image({ width: 120, height: 148 })}
       <p className={`${text.medium14} ${styles.message}`}>{l10n.somethingWentWrong}</p>
-      <button type="button" className={`${text.bold16} ${styles.action}`} onClick={() => leaveRouteFailure(failure)}>
+      <button
+        type="button"
+        className={`${text.bold16} ${styles.action}`}
+        onClick={() => leaveRouteFailure(failure)}
+      >
         {l10n.continueButtonTitle}
       </button>
     </div>

@@ -16,7 +16,14 @@ describe('screen views', () => {
     const shown: Array<string | undefined> = [];
     const key = new NavigatorKey('root');
     const observers = [screenViewObserver({ didShowRoute: (name) => shown.push(name) })];
-    render(<Navigator navigatorKey={key} initialRoute="mainFlow" onGenerateRoute={generate} observers={observers} />);
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="mainFlow"
+        onGenerateRoute={generate}
+        observers={observers}
+      />,
+    );
     const navigator = key.currentState!;
     expect(shown).toEqual(['mainFlow']);
     const steps: Array<[string, () => void, Array<string | undefined>]> = [

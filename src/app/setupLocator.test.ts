@@ -117,7 +117,13 @@ describe('setupLocator', () => {
   it('builds the eager objects at once and of the lazy ones only those they look up', () => {
     const { created } = setUpWatched();
     expect(created.has(ThemeStorage)).toBe(true);
-    for (const token of [AnalyticsService, AbTestsService, FraudPreventionService, CurrencyService, DeepLinkManager])
+    for (const token of [
+      AnalyticsService,
+      AbTestsService,
+      FraudPreventionService,
+      CurrencyService,
+      DeepLinkManager,
+    ])
       expect(created.has(token)).toBe(false);
     const users = locator.get(UserDataRepository);
     expect(locator.get(UserDataRepository)).toBe(users);

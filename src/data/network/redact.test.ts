@@ -11,7 +11,11 @@ describe('network log bodies', () => {
       { name: 'Jane Roe', comment: 'call me on 555-0100', paypal_email: 'jane@example.com' },
       { name: R, comment: R, paypal_email: R },
     ],
-    ['the server\'s message', { message: 'jane@example.com is taken', status: 422 }, { message: R, status: 422 }],
+    [
+      "the server's message",
+      { message: 'jane@example.com is taken', status: 422 },
+      { message: R, status: 422 },
+    ],
     [
       'a user inside data, at any depth',
       { data: { id: 7, user_id: 987654, email: 'j@x.io', points: 120, has_transactions: true } },
@@ -19,7 +23,11 @@ describe('network log bodies', () => {
     ],
     [
       'the game catalogue in a list',
-      { data: [{ id: 1, application_id: 'com.game.one', url: 'https://x.io/?uid=9', logo: { small: 's.png' } }] },
+      {
+        data: [
+          { id: 1, application_id: 'com.game.one', url: 'https://x.io/?uid=9', logo: { small: 's.png' } },
+        ],
+      },
       { data: [{ id: 1, application_id: 'com.game.one', url: R, logo: { small: 's.png' } }] },
     ],
     [

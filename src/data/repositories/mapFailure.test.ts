@@ -27,22 +27,25 @@ beforeEach(() => {
 });
 afterEach(() => removeSink());
 
-describe('a failure whose message is the server\'s text', () => {
+describe("a failure whose message is the server's text", () => {
   it.each([
-    ['a repository\'s mapped failure', (f: HttpFailure) => mapFailure(f), 'Error'],
+    ["a repository's mapped failure", (f: HttpFailure) => mapFailure(f), 'Error'],
     ['DioExceptions', (f: HttpFailure) => DioExceptions.fromDioError(f), 'DioExceptions'],
     ['FacetecError', (f: HttpFailure) => FacetecError.fromDioError(f), 'FacetecError'],
-  ])('%s shows the user the text but is logged and recorded by kind, status, method and path', (_name, map, name) => {
-    for (const status of [404, 422]) {
-      lines.length = 0;
-      const error = map(answered(status)) as Error;
-      expect(error.message).toBe(serverText);
-      const summary = `${name}: badResponse ${status} (POST /api/me/paypal-login)`;
-      log.warning('Signing in failed', error);
-      reportUnawaited('PayPal sign-in')(error);
-      expect(lines.map((line) => line.details)).toEqual([[summary], [summary]]);
-      expect(errorText(error)).toBe(summary);
-      expect(JSON.stringify(lines)).not.toContain('jane@');
-    }
-  });
+  ])(
+    '%s shows the user the text but is logged and recorded by kind, status, method and path',
+    (_name, map, name) => {
+      for (const status of [404, 422]) {
+        lines.length = 0;
+        const error = map(answered(status)) as Error;
+        expect(error.message).toBe(serverText);
+        const summary = `${name}: badResponse ${status} (POST /api/me/paypal-login)`;
+        log.warning('Signing in failed', error);
+        reportUnawaited('PayPal sign-in')(error);
+        expect(lines.map((line) => line.details)).toEqual([[summary], [summary]]);
+        expect(errorText(error)).toBe(summary);
+        expect(JSON.stringify(lines)).not.toContain('jane@');
+      }
+    },
+  );
 });
