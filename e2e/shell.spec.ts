@@ -147,3 +147,15 @@ for (const [name, state, faultPath, screenText, refusing] of [
     }
   });
 }
+
+test('with the backend out of reach the error screen gives way on the next resume', async ({ page }) => {
+  const device = await registerDevice('unreachable');
+  await seedReturningUser(page, device);
+  for (const path of ['/api/is-enable-fraud', '/api/ip-check'])
+    await scriptFault({ path, method: 'GET', deviceId: device.id, drop: true });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong, Plinkora has encountered an error.')).toBeVisible();
+  await expect(bottomBar(page)).toHaveCount(0);
+  await leaveAndResume(page);
+  await expect(bottomBar(page)).toBeVisible();
+});
