@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FlavorConfig } from '../core/FlavorConfig';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
 import { MemorySecureBackend } from '../lib/MemorySecureBackend';
@@ -21,7 +22,11 @@ beforeEach(() => {
   crash = new FakeCrashReporting();
   CrashReporting.setInstance(crash);
 });
-afterEach(() => CrashReporting.setInstance(undefined));
+afterEach(() => {
+  CrashReporting.setInstance(undefined);
+  delete window.__PLINKORA_DEV_SEED__;
+  FlavorConfig.forBuildMode('development');
+});
 
 describe('the stores at start', () => {
   it.each<[string, () => Promise<never>]>([
@@ -59,4 +64,18 @@ describe('the stores at start', () => {
       expect(secure.getString('_userIdKey')).toBe('device-1');
     },
   );
+
+  it.each([
+    ['development', 'device-seeded'],
+    ['production', undefined],
+  ])('the %s flavor takes the stored state a test seeds: %s', async (mode, expected) => {
+    FlavorConfig.forBuildMode(mode);
+    window.__PLINKORA_DEV_SEED__ = {
+      secure: { _userIdKey: 'device-seeded' },
+      plain: { _themeTokenKey: 'dark' },
+    };
+    const { plain, secure } = await initAppStores(new MemoryKeyValueBackend(), new MemorySecureBackend());
+    expect(secure.getString('_userIdKey')).toBe(expected);
+    expect(plain.getString('_themeTokenKey')).toBe(expected === undefined ? undefined : 'dark');
+  });
 });
