@@ -79,6 +79,8 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   private readonly _screens = new Map<NavigationTabEnum, ReactNode>();
   /** What the tabs' builders made and this view model disposes: the tabs' view models. */
   private readonly _owned: Disposable[] = [];
+  /** Set by the first selection of a tab, which the delayed initial tab then leaves in place. */
+  private _tabSelected = false;
   /** Nav-bar events whose properties are being gathered, so a quick second switch sends nothing more. */
   private readonly _navBarEventsInFlight = new Set<string>();
 
@@ -113,7 +115,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     if (this.isDisposed) return;
     this._startListenRedirects();
     await delay(initialTabDelayMs);
-    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink) return;
+    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink || this._tabSelected) return;
     this.selectTabByType(this.initialTab, this.logInitialTabClick);
   }
 
@@ -263,6 +265,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   selectTabByType(type: NavigationTabEnum, logClick = true): void {
+    this._tabSelected = true;
     if (logClick && this.userDataRepository.user)
       this._logNabBarClickEvent(type, this._currentTab).catch(reportUnawaited('nav-bar click event'));
     if (type === NavigationTabEnum.offers) {

@@ -128,14 +128,15 @@ export class MainNavigationTestBed {
   readonly currency = new FakeCurrency();
   readonly networkLog = new NetworkLog();
 
-  async start(): Promise<this> {
+  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
+  async start(offerwall?: TapJoyService): Promise<this> {
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     locator.registerSingleton(NavigationService, this.navigation);
     register(AbTestsService, this.abTests);
     register(AnalyticsService, this.analytics);
     register(CurrencyService, this.currency);
-    register(TapJoyService, this.tapJoy);
+    register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
     register(AppVersionRepository, new FakeAppVersion());
