@@ -7,7 +7,7 @@ import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
 import { FakeAdMediationSdk } from '../../platform/fakes/FakeAdMediationSdk';
 import { WaterfallBKeys } from '../../services/WaterfallBManager';
 import { AdWaterfall } from './AdWaterfall';
-import type { FullScreenAdOwner } from './FullScreenAdController';
+import type { AdShowRequest, FullScreenAdOwner } from './FullScreenAdController';
 import { InterstitialAdController } from './InterstitialAdController';
 import { RewardedAdController } from './RewardedAdController';
 
@@ -108,15 +108,15 @@ describe('RewardedAdController', () => {
     expect(shows()).toHaveLength(1);
   });
 
-  it.each([
-    ['a request that does not stay pending', { staysPending: false }, 0],
-    ['a request with one attempt', { attempts: 1 }, 1],
-  ])('%s', async (_name, request, showsOnLoad) => {
+  it.each<[string, AdShowRequest, number, number]>([
+    ['a request that does not stay pending', { staysPending: false }, 2, 0],
+    ['a request with one attempt', { attempts: 1 }, 0, 1],
+  ])('%s', async (_name, request, loadsBetween, showsOnLoad) => {
     const ads = controller('streak');
     ads.install();
     await ads.show({ placement: 'p', ...request });
     await flush();
-    expect(loads()).toHaveLength(request.attempts === 1 ? 0 : 2);
+    expect(loads()).toHaveLength(loadsBetween);
     sdk.ready.add(DEFAULT);
     sdk.rewardedListener?.onAdLoaded(FakeAdMediationSdk.ad());
     await flush();
