@@ -1,18 +1,17 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { afterNextFrame, delay } from '../../core/afterNextFrame';
-import { clock } from '../../core/clock';
 import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
-import { settings } from '../../core/settings';
 import { CashOutType } from '../../data/models/CashOutType';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import type { AppLocalizations } from '../../l10n/en';
-import { parseDateTime } from '../../lib/dates/parseDateTime';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import { balanceText } from '../../lib/money/MoneyHelper';
 import { AbTestsService } from '../../services/AbTestsService';
+import { minutesToBalanceUpdate } from '../../services/balanceUpdate';
+import { inviteTrackerLink } from '../../services/inviteTrackerLink';
 import { CurrencyService } from '../../services/CurrencyService';
 import { DeepLinkManager } from '../../services/DeepLinkManager';
 import { OneSignalTagsService } from '../../services/OneSignalTagsService';
@@ -45,10 +44,7 @@ const previousPages: Partial<Record<NavigationTabEnum, string>> = {
   cashout: 'cashoutPage',
 };
 
-/** The referral link that the refer-a-friend link opens the invite page with. */
-export function inviteTrackerLink(): string {
-  return `https://${settings.attributionTrackerHost}/1eo7zmzm`;
-}
+export { inviteTrackerLink };
 
 /**
  * The bottom-tab shell's state: which tabs exist and in which order, the selected tab, each tab's
@@ -430,13 +426,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
 
   /** Whole minutes until the loyalty progress ends (0 without an end); fails when the progress does. */
   get timeToUpdateBalance(): Promise<number> {
-    return this.rewardsDataRepository.getLoyaltyProgress().then((progress) => {
-      if (!progress.end) return 0;
-      const end = parseDateTime(progress.end);
-      if (!end) throw new RangeError(`Unreadable progress end: ${progress.end}`);
-      const now = Math.trunc(clock.nowMs());
-      return Math.trunc((end.getTime() - now) / 60_000) + 0;
-    });
+    return minutesToBalanceUpdate(this.rewardsDataRepository);
   }
 
   get _earnedMoneyInCents(): number {
