@@ -403,14 +403,17 @@ export class HomeTestBed {
   readonly errorLog: string[] = [];
   authStorage!: AuthStorage;
   users!: ScriptedUsers;
-  rewards!: ScriptedRewards;
+  rewards!: RewardsDataRepository;
   games!: ScriptedGames;
   challenges!: ScriptedChallenges;
   notifications!: NotificationsManager;
   private stopLog: (() => void) | undefined;
 
   /** Fresh stores and registry; `signedIn` stores the user and a token as a returning user has them. */
-  async start({ signedIn = true } = {}): Promise<this> {
+  async start({
+    signedIn = true,
+    rewards,
+  }: { signedIn?: boolean; rewards?: (bed: HomeTestBed) => RewardsDataRepository } = {}): Promise<this> {
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     await SecureStore.init(new MemorySecureBackend());
@@ -420,7 +423,7 @@ export class HomeTestBed {
     });
     this.authStorage = new AuthStorage('Bearer', '');
     this.users = new ScriptedUsers(this.script, this.answers, this.authStorage);
-    this.rewards = new ScriptedRewards(this.script, this.answers);
+    this.rewards = rewards ? rewards(this) : new ScriptedRewards(this.script, this.answers);
     this.games = new ScriptedGames(this.script, this.answers);
     this.challenges = new ScriptedChallenges(this.script, this.answers);
     this.notifications = new NotificationsManager(
