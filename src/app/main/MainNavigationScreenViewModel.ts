@@ -27,6 +27,8 @@ import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
+import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -315,7 +317,20 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.homeTabTitle, testId: 'home-tab' });
+    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
+    const push = (name: string, args?: unknown[]) =>
+      this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
+    viewModel.onOpenSettings = ({ isNotificationEnable, isPrivacyDataEnable }) =>
+      push(RouteNames.settings, [isNotificationEnable, isPrivacyDataEnable]);
+    viewModel.onOpenCashoutTab = () => this.selectTabByType(NavigationTabEnum.cashout, false);
+    viewModel.onOpenInviteFriend = (link) => push(RouteNames.inviteFriend, [link]);
+    viewModel.onChallengesAvailable = () => this.onHomeChallengesAvailable();
+    viewModel.onOpenPrivacyPolicy = () => push(RouteNames.privacyPolicy);
+    viewModel.onOpenTermsAndConditions = () => push(RouteNames.termsAndCondion);
+    viewModel.onOpenChallengesTab = () => this.selectTabByType(NavigationTabEnum.challenges);
+    viewModel.onInitialDataLoaded = () => this.onHomeInitialDataLoaded();
+    return createElement(HomeSummaryScreen, { viewModel });
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {

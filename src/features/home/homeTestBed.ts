@@ -550,3 +550,38 @@ export const callbackNames = [
   'onShowFtuePlayNowPopup',
   'onScrollGamesIntoView',
 ] as const;
+
+/**
+ * Lets a test of another screen make the home tab without its services: every service the home
+ * view model looks up that the test did not register gets an empty stand-in, and the update check
+ * answers "update required" with the sheet already shown, so the home tab's loads stop at once.
+ */
+export function registerIdleHomeServices(): void {
+  const tokens: ClassToken<unknown>[] = [
+    RewardsDataRepository,
+    GamesDataRepository,
+    UserDataRepository,
+    TimeZoneService,
+    NotificationsManager,
+    CurrencyService,
+    AppVersionRepository,
+    AnalyticsService,
+    AdvertisingIdServiceChecker,
+    TapJoyService,
+    AbTestsService,
+    OneSignalTagsService,
+    DeepLinkManager,
+    AuthStorage,
+    ChallengesDataRepository,
+    StoreReview,
+    AdMediationSdk,
+    PushTagService,
+    ConsentSdk,
+    TyrAdsOfferwall,
+    AndroidIntentLauncher,
+    AppDataChannel,
+  ];
+  for (const token of tokens) if (!locator.isRegistered(token)) register(token, {});
+  if (!locator.isRegistered(VersionCheckService))
+    register(VersionCheckService, { isForceUpdateShown: true, checkIfNeedUpdate: async () => true });
+}
