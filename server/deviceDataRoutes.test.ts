@@ -12,7 +12,7 @@ beforeAll(async () => {
   app = await createServer({ keys, now: () => now });
 });
 
-const setData = (payload: unknown) => app.inject({ method: 'POST', url: '/__control/device-data', payload });
+const setData = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__control/device-data', payload });
 const get = async (url: string, token: string) =>
   (await app.inject({ method: 'GET', url, headers: bearer(token) })).json();
 

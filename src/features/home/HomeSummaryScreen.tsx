@@ -16,7 +16,7 @@ import type { RedesignedHomeScreenViewModel } from './RedesignedHomeScreenViewMo
 
 /**
  * The home tab's first screen: the loader while the first load runs, then the balance with the
- * cash-out button and the reward-ad card; load failures show as error snack bars. The full home
+ * cash-out button, the loyalty points and the reward-ad card; load failures show as error snack bars. The full home
  * screen (cards, gauge, game list, dialogs) takes its place on the same view model.
  */
 export function HomeSummaryScreen({ viewModel }: { viewModel: RedesignedHomeScreenViewModel }) {
@@ -64,6 +64,9 @@ export function HomeSummaryScreen({ viewModel }: { viewModel: RedesignedHomeScre
               </span>
             }
           />
+          <p className={`${text.medium14} ${styles.points}`} data-testid="home-points">
+            {`${l10n.earnedMoniesViewCountTitle} ${viewModel.points} ${l10n.moniesTitle}`}
+          </p>
           {showRewardCard ? (
             <button
               type="button"
