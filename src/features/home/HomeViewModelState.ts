@@ -74,30 +74,46 @@ export class HomeViewModelState extends LoadingViewModel {
   /** Set by the view model itself: calls `onScrollGamesIntoView`. */
   scrollToGames: Callback = null;
 
-  // ---- screen callbacks, filled by the home screen after its first frame
+  // ---- screen callbacks, filled by the home screen after its first frame (and cleared when it goes)
+  /** An error snack bar with the (localized) message of a failed load step. */
   onShowError: ((message: string) => void) | null = null;
+  /** The force-update sheet, which neither dragging nor back closes (once per process). */
   onShowForceUpdate: Callback = null;
+  /** Starts the three-step first-run showcase 300 ms later. */
   onStartShowcase: Callback = null;
+  /** The push-permission request dialog (allow: `allowNotificationsPressed`, skip: `skipNotificationsPremissionsPressed`). */
   onShowNotificationRequest: Callback = null;
   onHideNotificationRequest: Callback = null;
+  /** The rating dialog; the screen calls `didShowRateView`, then `didHideRateView` once it closed. */
   onShowRateView: Callback = null;
   onHideRateView: Callback = null;
+  /** A floating snack bar for 2 s answering a rating of 1 to 3 stars. */
   onShowLowRatingResponse: Callback = null;
+  /** The challenges introduction; its start pops the root navigator, then runs `viewActiveChallengesPressed`. */
   onShowNewChallengesDialog: Callback = null;
+  /** The onboarding dialog (back cannot close it); the screen first calls `setIsOnboardingDialogShown`. */
   onShowOnboardingDialog: ((viewModel: HomeOnboardingDialogModel) => void) | null = null;
   /** Runs `viewDidAppear` again and closes the onboarding dialog. */
   onOnboardingFinished: Callback = null;
+  /** The countdown dialog of the reward card's cooldown; the screen calls `rewardTimerViewDidShow` after it. */
   onShowRewardAdTimer: Callback = null;
   onHideRewardAdTimer: Callback = null;
+  /** Pause and resume the reward card's own countdown. */
   onPauseRewardCountdown: Callback = null;
   onResumeRewardCountdown: Callback = null;
+  /** The earned-monies sheet with `points`. */
   onShowEarnedMonies: Callback = null;
+  /** The how-loyalty-works and how-the-daily-streak-works sheets (blurred backdrop). */
   onShowLoyaltyExplanation: Callback = null;
   onShowDailyStreakExplanation: Callback = null;
+  /** The play-game dialog for a game and its application id; its continue runs `redirectToGameView`. */
   onShowPlayGame: ((game: GameModel, applicationId: string) => void) | null = null;
   onHidePlayGame: Callback = null;
+  /** The new-game-unlocked dialog (nothing while the tutorial is due). */
   onShowNewGamesUnlocked: ((games: readonly GameModel[]) => void) | null = null;
+  /** The first-run play-now popup. */
   onShowFtuePlayNowPopup: Callback = null;
+  /** Scrolls the game list into view within 300 ms, aligned to the bottom edge. */
   onScrollGamesIntoView: Callback = null;
 
   constructor(readonly services: HomeServices) {
