@@ -25,6 +25,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
+import { GamesScreen } from '../../features/games/GamesScreen';
+import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -324,7 +326,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.gamesTabTitle, testId: 'games-tab' });
+    return createElement(GamesScreen, { viewModel: new GamesScreenViewModel() });
   }
 
   protected _buildPrimeSurveyScreen(): ReactNode {

@@ -8,10 +8,16 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import { GamesModel } from '../../data/models/GamesModel';
+import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
 import { KeyValueStore } from '../../lib/KeyValueStore';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
 import { AbTestsService } from '../../services/AbTestsService';
 import { CurrencyService } from '../../services/CurrencyService';
@@ -65,6 +71,7 @@ export class FakeAnalytics {
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
   }
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 }
 
 export class FakeUsers {
@@ -72,6 +79,15 @@ export class FakeUsers {
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
   currencySymbol = '$';
+  hasPendingCashoutInterstitial = false;
+  appConfigs = undefined;
+}
+
+/** The games tab's list: none. */
+export class FakeGames {
+  async getGames(): Promise<GamesModel> {
+    return new GamesModel();
+  }
 }
 
 export class FakeRewards {
@@ -107,6 +123,9 @@ export class MainNavigationTestBed {
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
   readonly networkLog = new NetworkLog();
+  readonly games = new FakeGames();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
 
   async start(): Promise<this> {
     locator.reset();
@@ -121,6 +140,9 @@ export class MainNavigationTestBed {
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);
+    register(GamesDataRepository, this.games);
+    locator.registerSingleton(InstalledApps, this.installedApps);
+    locator.registerSingleton(UrlLauncher, this.urlLauncher);
     return this;
   }
 
