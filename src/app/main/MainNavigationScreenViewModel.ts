@@ -332,7 +332,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(GamesScreen, { viewModel: new GamesScreenViewModel() });
+    return createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) });
   }
 
   protected _buildPrimeSurveyScreen(): ReactNode {
