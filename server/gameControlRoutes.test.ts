@@ -87,6 +87,16 @@ describe('game control', () => {
     expect(await games()).toEqual(before);
   });
 
+  it('lists the fixture games before registration; a token it does not know is still refused', async () => {
+    await control({ deviceId: 'device-a', unlockedGames: [] });
+    const anonymous = await app.inject({ method: 'GET', url: '/api/games' });
+    expect(anonymous.statusCode).toBe(200);
+    expect(anonymous.json().unlocked_games).toEqual([101, 102, 104]);
+    expect(anonymous.json().data).toHaveLength(12);
+    const stranger = await app.inject({ method: 'GET', url: '/api/games', headers: bearer('unknown') });
+    expect(stranger.statusCode).toBe(401);
+  });
+
   it('answers 404 for a device it does not know', async () => {
     const response = await app.inject({ method: 'GET', url: '/__control/games/nobody' });
     expect(response.statusCode).toBe(404);
