@@ -1,17 +1,20 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
+/** The delayed selection of the initial tab, after the first frame (in the main screen's view model). */
+const initialTabStepMs = 200;
 
 const bar = (page: Page) => page.getByTestId('main-bottom-bar');
 const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name });
 const highlight = (page: Page) => bar(page).getByTestId('active-tab-highlight');
 
-/** Opens the app and lets the initial-tab step (200 ms after the first frame) pass before any tap. */
+/** Opens the app and runs its clock past the initial-tab step, so no tap lands before it. */
 async function openMainTabs(page: Page): Promise<void> {
+  await page.clock.install();
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  // Its first frame, the macrotask after it and the step's delay, with a margin.
+  await page.clock.runFor(initialTabStepMs + 100);
 }
 
 for (const [scheme, colour] of [
@@ -42,7 +45,8 @@ for (const [scheme, colour] of [
       return [rect.width, rect.height, image.width, image.height];
     });
     expect(icon).toEqual([50, 32, 24, 24]);
-    await page.screenshot({ path: `${shots}/main-tabs-${scheme}.png` });
+    await page.evaluate(() => document.fonts.ready);
+    await expect(bar(page)).toHaveScreenshot(`bottom-bar-${scheme}.png`);
   });
 }
 

@@ -23,6 +23,7 @@ export type {
 export type { RouteObserver } from './RouteObserver';
 export { TabStack } from './TabStack';
 export { showDialog } from './showDialog';
+export { sheetHandleAttribute } from './SheetPanel';
 export { showModalBottomSheet } from './showModalBottomSheet';
 export { useBackDispatcher } from './useBackDispatcher';
 export { useNavigator } from './useNavigator';

@@ -6,6 +6,7 @@ import { useTextScaleFactor } from '../theme/useAppTheme';
 import { fitFontSize } from './fitFontSize';
 import { canvasTextMeasurer } from './TextMeasurer';
 import type { TextMeasurer } from './TextMeasurer';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** A text style for the fitting text; a missing size starts from 14. */
 export interface AutoSizeTextStyle {
@@ -33,7 +34,11 @@ interface Props {
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
-/** A one-line text that shrinks its font (in steps, down to the minimum) to fit its box; clipped beyond. */
+/**
+ * A one-line text that shrinks its font (in steps, down to the minimum) to fit its box. Beyond the
+ * minimum it is cut as a one-line text is: what does not fit on the line is dropped, whole glyphs at
+ * a time, so no glyph shows cut through.
+ */
 export function AutoSizeText(props: Props) {
   const {
     text,
@@ -95,9 +100,10 @@ export function AutoSizeText(props: Props) {
         data-font-size={fontSize}
         style={{
           display: 'block',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
+          maxHeight: `${font.lineHeight}em`,
           overflow: 'hidden',
-          fontFamily: `"${font.fontFamily}", sans-serif`,
+          fontFamily: fontFamilyCss(font.fontFamily),
           fontSize,
           fontWeight: font.fontWeight,
           letterSpacing: font.letterSpacing,
