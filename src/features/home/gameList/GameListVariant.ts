@@ -1,15 +1,17 @@
 import type { AbTestsService } from '../../../services/AbTestsService';
 
 /** The home game list's variants, in the order the A/B tests are asked. */
-export enum GameListVariant {
-  rework4 = 'rework4',
-  rework3 = 'rework3',
-  rework1 = 'rework1',
-  rework2 = 'rework2',
-  ecpm2 = 'ecpm2',
-  ecpm3AndUser = 'ecpm3AndUser',
-  topEarners = 'topEarners',
-}
+export const GameListVariant = {
+  rework4: 'rework4',
+  rework3: 'rework3',
+  rework1: 'rework1',
+  rework2: 'rework2',
+  ecpm2: 'gameList2ECPM',
+  ecpm3AndUser: 'gameList3ECPMAndUser',
+  topEarners: 'topEarners',
+} as const;
+
+export type GameListVariant = (typeof GameListVariant)[keyof typeof GameListVariant];
 
 export type GameListAbTests = Pick<
   AbTestsService,
@@ -40,7 +42,7 @@ export enum HomeListKind {
   default = 'default',
 }
 
-export function listKindOf(variant: GameListVariant | undefined): HomeListKind {
+export function listKindOf(variant: GameListVariant): HomeListKind {
   switch (variant) {
     case GameListVariant.rework4:
       return HomeListKind.variant4;
@@ -54,7 +56,7 @@ export function listKindOf(variant: GameListVariant | undefined): HomeListKind {
 }
 
 /** The variants that lock games, and variant 3: the list is titled as a reworked one. */
-export function isReworkVariant(variant: GameListVariant | undefined): boolean {
+export function isReworkVariant(variant: GameListVariant): boolean {
   return (
     variant === GameListVariant.rework1 ||
     variant === GameListVariant.rework2 ||

@@ -11,7 +11,7 @@ const testFlags = [
   'isGameList2ECPMAbTest',
   'isGameList3ECPMAndUserAbTest',
 ] as const;
-const variantOfFlag = [
+const variantOfFlag: GameListVariant[] = [
   GameListVariant.rework4,
   GameListVariant.rework3,
   GameListVariant.rework1,
@@ -47,7 +47,11 @@ describe('the home list variant', () => {
     const bed = await new GameListTestBed().start();
     for (const flag of on) bed.abTests[flag] = true;
     bed.repository.setGames(games(6, (id) => ({ isTopEarner: id % 2 === 1 })));
-    const locking = [GameListVariant.rework1, GameListVariant.rework2, GameListVariant.rework4];
+    const locking: GameListVariant[] = [
+      GameListVariant.rework1,
+      GameListVariant.rework2,
+      GameListVariant.rework4,
+    ];
     if (locking.includes(expected)) await bed.pass();
     else {
       await bed.list.getGames();
@@ -78,7 +82,7 @@ describe('HomeGameList', () => {
     expect(bed.list.fireGame?.id).toBe(2);
     expect(ids(bed.list.topEarnersGames)).toEqual([1, 3, 4]);
     expect(bed.list.fireGameToShow(false)?.id).toBe(2);
-    expect(bed.list.fireGameToShow(true)).toBeUndefined();
+    expect(bed.list.fireGameToShow(true)).toBeNull();
   });
 
   it('without a fire game leaves games without an id out, and keeps the top earners in backend order', async () => {
@@ -89,7 +93,7 @@ describe('HomeGameList', () => {
       game(2, { isTopEarner: true }),
     ]);
     await bed.list.getGames();
-    expect(bed.list.fireGame).toBeUndefined();
+    expect(bed.list.fireGame).toBeNull();
     expect(ids(bed.list.topEarnersGames)).toEqual([3, 2]);
   });
 

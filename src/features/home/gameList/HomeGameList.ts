@@ -29,13 +29,29 @@ import {
   listKindOf,
 } from './GameListVariant';
 
-/** The home view model as the game list sees it: its callbacks are read when they are needed. */
-export interface GameListHost {
+/** The game fields the list fills; replaced whole, never edited in place. */
+export interface GameListFields {
+  /** The list the home tab shows; never holds the fire game. */
+  topEarnersGames: readonly GameModel[];
+  fireGame: GameModel | null;
+  /** Locked games of the variants that lock (1, 2 and 4), for the locked-games card. */
+  lockedGames: readonly GameModel[];
+  unlockedGameIds: ReadonlySet<number>;
+  gamesToPlayToUnlock: readonly GameModel[];
+  /** The variant whose lists are on screen; the screen draws this one. */
+  appliedGameListVariant: GameListVariant;
+}
+
+/**
+ * The home view model as the game list sees it: the fields it fills, and callbacks read when they
+ * are needed (a callback not set is skipped).
+ */
+export interface GameListHost extends GameListFields {
   readonly isInitialDataLoaded: boolean;
-  readonly onShowError?: ((message: string) => void) | undefined;
-  readonly onShowNewGamesUnlocked?: ((games: GameModel[]) => void) | undefined;
-  readonly onShowPlayGame?: ((game: GameModel, applicationId: string) => void) | undefined;
-  readonly onHidePlayGame?: (() => void) | undefined;
+  readonly onShowError?: ((message: string) => void) | null;
+  readonly onShowNewGamesUnlocked?: ((games: readonly GameModel[]) => void) | null;
+  readonly onShowPlayGame?: ((game: GameModel, applicationId: string) => void) | null;
+  readonly onHidePlayGame?: (() => void) | null;
   notifyListeners(): void;
 }
 
@@ -82,13 +98,6 @@ function defaultServices(): HomeGameListServices {
  * unlock engines, and the play flow over them. Every field is replaced whole, never edited in place.
  */
 export class HomeGameList {
-  private _topEarnersGames: readonly GameModel[] = [];
-  private _fireGame: GameModel | undefined;
-  private _lockedGames: readonly GameModel[] = [];
-  private _unlockedGameIds: ReadonlySet<number> = new Set();
-  private _gamesToPlayToUnlock: readonly GameModel[] = [];
-  private _appliedVariant: GameListVariant | undefined;
-
   readonly _gameUnlockEngine1: GameUnlockEngine1;
   readonly _gameUnlockEngine2: GameUnlockEngine2;
   readonly _gameUnlockEngine4: GameUnlockEngine4;
@@ -108,72 +117,69 @@ export class HomeGameList {
     this.passServices = { isInstalled: this.isInstalled, gamesRepository: services.gamesRepository };
   }
 
-  /** The list the home tab shows; never holds the fire game. */
   get topEarnersGames(): readonly GameModel[] {
-    return this._topEarnersGames;
+    return this.host.topEarnersGames;
   }
 
-  get fireGame(): GameModel | undefined {
-    return this._fireGame;
+  get fireGame(): GameModel | null {
+    return this.host.fireGame;
   }
 
-  /** Locked games of the variants that lock (1, 2 and 4), for the locked-games card. */
   get lockedGames(): readonly GameModel[] {
-    return this._lockedGames;
+    return this.host.lockedGames;
   }
 
   get unlockedGameIds(): ReadonlySet<number> {
-    return this._unlockedGameIds;
+    return this.host.unlockedGameIds;
   }
 
   get gamesToPlayToUnlock(): readonly GameModel[] {
-    return this._gamesToPlayToUnlock;
+    return this.host.gamesToPlayToUnlock;
   }
 
-  /** The variant whose lists are on screen; none before the first list arrived. */
-  get appliedVariant(): GameListVariant | undefined {
-    return this._appliedVariant;
+  get appliedVariant(): GameListVariant {
+    return this.host.appliedGameListVariant;
   }
 
   /** Which list the screen draws: always the one of the applied variant. */
   get listKind(): HomeListKind {
-    return listKindOf(this._appliedVariant);
+    return listKindOf(this.host.appliedGameListVariant);
   }
 
   /** The list is titled as a reworked one. */
   get isGameListReworksAbTest(): boolean {
-    return isReworkVariant(this._appliedVariant);
+    return isReworkVariant(this.host.appliedGameListVariant);
   }
 
   /** The fire card, shown only while the first-run tutorial is not due. */
-  fireGameToShow(needToShowTutorial: boolean): GameModel | undefined {
-    return needToShowTutorial ? undefined : this._fireGame;
+  fireGameToShow(needToShowTutorial: boolean): GameModel | null {
+    return needToShowTutorial ? null : this.host.fireGame;
   }
 
   /** The list without its first game under the first-game test (that game has a card of its own). */
   get getTopEarnersGames(): readonly GameModel[] {
     return this.services.abTests.isFtueFirstGameAbTest
-      ? this._topEarnersGames.slice(1)
-      : this._topEarnersGames;
+      ? this.host.topEarnersGames.slice(1)
+      : this.host.topEarnersGames;
   }
 
   /** The number of cards of the default list. */
   topEarnersGamesCount(needToShowTutorial: boolean): number {
-    const length = this._topEarnersGames.length;
+    const length = this.host.topEarnersGames.length;
     if (needToShowTutorial) return Math.min(length, tutorialCards);
     if (this.services.abTests.isFtueFirstGameAbTest) return Math.max(length - 1, 0);
     return length;
   }
 
   isGameLockedForRework2(id: number | undefined): boolean {
-    if (this._appliedVariant !== GameListVariant.rework2 || id === undefined) return false;
-    return !this._unlockedGameIds.has(id);
+    if (this.host.appliedGameListVariant !== GameListVariant.rework2 || id === undefined) return false;
+    return !this.host.unlockedGameIds.has(id);
   }
 
   /** A locked game's place, from 1, in the next-two teaser; none otherwise. */
   getGamesToPlayToUnlockForRework2(id: number | undefined): number | undefined {
     if (!this.isGameLockedForRework2(id)) return undefined;
-    const index = this._gamesToPlayToUnlock.findIndex((game) => game.id === id);
+    const index = this.host.gamesToPlayToUnlock.findIndex((game) => game.id === id);
     return index === -1 ? undefined : index + 1;
   }
 
@@ -193,7 +199,7 @@ export class HomeGameList {
           tappable: true,
         }));
     }
-    const games = this._topEarnersGames;
+    const games = this.host.topEarnersGames;
     const count = needToShowTutorial ? Math.min(tutorialCards, games.length) : games.length;
     return games.slice(0, count).map((game) => {
       const locked = kind === HomeListKind.variant2 && this.isGameLockedForRework2(game.id);
@@ -221,7 +227,7 @@ export class HomeGameList {
     }
     const data = model.data ?? [];
     const fire = data.find((game) => game.isFire === true);
-    this._fireGame = fire;
+    this.host.fireGame = fire ?? null;
     // Without a fire game this also leaves out every game that has no id.
     const games = data.filter((game) => game.id !== fire?.id);
     const variant = chooseGameListVariant(this.services.abTests);
@@ -237,8 +243,8 @@ export class HomeGameList {
           this.isInstalled,
           games,
           (list) => {
-            this._topEarnersGames = list;
-            this._appliedVariant = variant;
+            this.host.topEarnersGames = list;
+            this.host.appliedGameListVariant = variant;
           },
           (error) => {
             this.host.onShowError?.(messageOf(error));
@@ -265,23 +271,24 @@ export class HomeGameList {
         return;
       case GameListVariant.ecpm2:
       case GameListVariant.ecpm3AndUser:
-        this._topEarnersGames = games;
+        this.host.topEarnersGames = games;
         break;
       case GameListVariant.topEarners:
-        this._topEarnersGames = games.filter((game) => game.isTopEarner === true);
+        this.host.topEarnersGames = games.filter((game) => game.isTopEarner === true);
         break;
     }
-    this._appliedVariant = variant;
+    this.host.appliedGameListVariant = variant;
   }
 
   private runLockingPass(variant: GameListVariant, pass: Promise<LockingPassResult>): void {
     pass
       .then((result) => {
-        this._topEarnersGames = result.topEarnersGames;
-        this._lockedGames = result.lockedGames;
-        if (result.unlockedGameIds !== undefined) this._unlockedGameIds = result.unlockedGameIds;
-        if (result.gamesToPlayToUnlock !== undefined) this._gamesToPlayToUnlock = result.gamesToPlayToUnlock;
-        this._appliedVariant = variant;
+        this.host.topEarnersGames = result.topEarnersGames;
+        this.host.lockedGames = result.lockedGames;
+        if (result.unlockedGameIds !== undefined) this.host.unlockedGameIds = result.unlockedGameIds;
+        if (result.gamesToPlayToUnlock !== undefined)
+          this.host.gamesToPlayToUnlock = result.gamesToPlayToUnlock;
+        this.host.appliedGameListVariant = variant;
         if (result.announced.length > 0) this.host.onShowNewGamesUnlocked?.(result.announced);
         this.host.notifyListeners();
       })
@@ -300,7 +307,7 @@ export class HomeGameList {
   }
 
   private get playLists() {
-    return { displayed: this._topEarnersGames, fireGame: this._fireGame };
+    return { displayed: this.host.topEarnersGames, fireGame: this.host.fireGame ?? undefined };
   }
 
   /** A tap on a home card, the fire card or the first-run card and popup ("" for a game without an id). */
@@ -314,7 +321,7 @@ export class HomeGameList {
   }
 
   playNowRework1Pressed(applicationId: string): Promise<void> {
-    return this.services.playFlow.playUnlockedGame(this._topEarnersGames, applicationId, this.playScreen);
+    return this.services.playFlow.playUnlockedGame(this.host.topEarnersGames, applicationId, this.playScreen);
   }
 
   playNowRework2Pressed(applicationId: string): Promise<void> {

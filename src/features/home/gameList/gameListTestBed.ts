@@ -7,6 +7,7 @@ import { FakeInstalledApps } from '../../../platform/fakes/FakeInstalledApps';
 import { FakeUrlLauncher } from '../../../platform/fakes/FakeUrlLauncher';
 import type { LogEventOptions } from '../../../services/analytics/AnalyticsService';
 import { GamePlayFlow } from '../../../services/games/GamePlayFlow';
+import { GameListVariant } from './GameListVariant';
 import type { GameListHost } from './HomeGameList';
 import { HomeGameList } from './HomeGameList';
 
@@ -88,6 +89,12 @@ export class FakePushTags {
 
 /** The home view model's side: callbacks that record, and a notification that can be awaited. */
 export class FakeGameListHost implements GameListHost {
+  topEarnersGames: readonly GameModel[] = [];
+  fireGame: GameModel | null = null;
+  lockedGames: readonly GameModel[] = [];
+  unlockedGameIds: ReadonlySet<number> = new Set();
+  gamesToPlayToUnlock: readonly GameModel[] = [];
+  appliedGameListVariant: GameListVariant = GameListVariant.topEarners;
   isInitialDataLoaded = false;
   readonly errors: string[] = [];
   readonly announced: number[][] = [];
@@ -99,7 +106,7 @@ export class FakeGameListHost implements GameListHost {
   onShowError = (message: string) => {
     this.errors.push(message);
   };
-  onShowNewGamesUnlocked = (list: GameModel[]) => {
+  onShowNewGamesUnlocked = (list: readonly GameModel[]) => {
     this.announced.push(list.map((g) => g.id as number));
   };
   onShowPlayGame = (_game: GameModel, applicationId: string) => {
