@@ -11,6 +11,7 @@ import {
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
 import { GamesModel } from '../../data/models/GamesModel';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
@@ -82,8 +83,19 @@ export class FakeUsers {
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
   currencySymbol = '$';
-  hasPendingCashoutInterstitial = false;
   appConfigs = undefined;
+  currencyConfig = undefined;
+  hasPendingCashoutInterstitial = false;
+  skipNextPendingCashoutInterstitial = false;
+  async getCurrentUser(): Promise<UserModel | undefined> {
+    return this.user;
+  }
+}
+
+export class FakeAppVersion {
+  async getCurrentVersion(): Promise<string> {
+    return '4.8.3';
+  }
 }
 
 /** The games tab's list: none. */
@@ -105,6 +117,7 @@ export class FakeRewards {
 
 export class FakeCurrency {
   cents = 0;
+  isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
@@ -132,16 +145,18 @@ export class MainNavigationTestBed {
   readonly installedApps = new FakeInstalledApps();
   readonly urlLauncher = new FakeUrlLauncher();
 
-  async start(): Promise<this> {
+  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
+  async start(offerwall?: TapJoyService): Promise<this> {
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     locator.registerSingleton(NavigationService, this.navigation);
     register(AbTestsService, this.abTests);
     register(AnalyticsService, this.analytics);
     register(CurrencyService, this.currency);
-    register(TapJoyService, this.tapJoy);
+    register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);
