@@ -6,6 +6,7 @@ import { registerApiRoutes } from './apiRoutes';
 import type { BackendContext } from './BackendContext';
 import { BackendState } from './BackendState';
 import { registerControlRoutes } from './controlRoutes';
+import { registerGameControlRoutes } from './gameControlRoutes';
 import { loadOrCreateDevKeys } from './devKeys';
 import type { DevKeyPair } from './devKeys';
 import { FaultScript } from './FaultScript';
@@ -118,7 +119,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       .send(gameArtworkSvg(game, match[1] as ArtworkKind, match[2] as ArtworkSize));
   });
 
-  if (!(options.production ?? process.env.NODE_ENV === 'production')) registerControlRoutes(app, backend);
+  if (!(options.production ?? process.env.NODE_ENV === 'production')) {
+    registerControlRoutes(app, backend);
+    registerGameControlRoutes(app, backend);
+  }
   return app;
 }
 

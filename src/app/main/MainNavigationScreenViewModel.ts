@@ -30,6 +30,8 @@ import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
+import { GamesScreen } from '../../features/games/GamesScreen';
+import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -345,7 +347,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.gamesTabTitle, testId: 'games-tab' });
+    return createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) });
   }
 
   protected _buildPrimeSurveyScreen(): ReactNode {

@@ -11,11 +11,17 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import { GamesModel } from '../../data/models/GamesModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
 import { KeyValueStore } from '../../lib/KeyValueStore';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
 import { AbTestsService } from '../../services/AbTestsService';
 import { CurrencyService } from '../../services/CurrencyService';
@@ -70,6 +76,7 @@ export class FakeAnalytics {
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
   }
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 }
 
 export class FakeUsers {
@@ -89,6 +96,13 @@ export class FakeUsers {
 export class FakeAppVersion {
   async getCurrentVersion(): Promise<string> {
     return '4.8.3';
+  }
+}
+
+/** The games tab's list: none. */
+export class FakeGames {
+  async getGames(): Promise<GamesModel> {
+    return new GamesModel();
   }
 }
 
@@ -128,6 +142,9 @@ export class MainNavigationTestBed {
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
   readonly networkLog = new NetworkLog();
+  readonly games = new FakeGames();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   async start(offerwall?: TapJoyService): Promise<this> {
@@ -144,6 +161,9 @@ export class MainNavigationTestBed {
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);
+    register(GamesDataRepository, this.games);
+    locator.registerSingleton(InstalledApps, this.installedApps);
+    locator.registerSingleton(UrlLauncher, this.urlLauncher);
     registerIdleHomeServices();
     return this;
   }

@@ -6,10 +6,8 @@ import { FlavorConfig } from '../../core/FlavorConfig';
 import { locator } from '../../core/locator';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
-import { UrlLauncher } from '../../platform/UrlLauncher';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
-import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { FraudPreventionService } from '../../services/FraudPreventionService';
 import { FraudReason } from '../../services/FraudReason';
 import { RedesignedFraudScreenViewModel } from '../../ui/status/RedesignedFraudScreenViewModel';
@@ -31,7 +29,6 @@ beforeEach(async () => {
   locator.registerSingleton(FraudPreventionService, {
     fraudReason: FraudReason.vpn,
   } as unknown as FraudPreventionService);
-  locator.registerSingleton(UrlLauncher, new FakeUrlLauncher());
 });
 
 afterEach(() => {

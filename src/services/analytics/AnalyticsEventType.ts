@@ -1,4 +1,5 @@
-export type EventValue = string | number;
+/** Booleans reach product analytics as they are; the other providers take them as text. */
+export type EventValue = string | number | boolean;
 export type EventParameters = Readonly<Record<string, EventValue>>;
 
 /** Event kinds whose parameter maps the app builds. */
@@ -41,15 +42,16 @@ export const AnalyticsEventTypeExtension = {
     };
   },
 
+  /** "gameId" is the game's application id (its package name). */
   gameParameters(
     gameName: string | undefined,
-    gameId: number | undefined,
+    applicationId: string | undefined,
     isNewGame: boolean,
   ): EventParameters {
     return {
       gameStatus: isNewGame ? 'new game' : 'installed game',
       ...(gameName === undefined ? {} : { gameName }),
-      ...(gameId === undefined ? {} : { gameId }),
+      ...(applicationId === undefined ? {} : { gameId: applicationId }),
     };
   },
 };

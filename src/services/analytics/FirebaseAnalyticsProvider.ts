@@ -4,6 +4,16 @@ import type { FirebaseAnalyticsPort } from '../../platform/analytics/FirebaseAna
 import type { EventParameters } from './AnalyticsEventType';
 import { hasEntries } from './AnalyticsEventType';
 
+/** Firebase takes texts and numbers only. */
+function withoutBooleans(parameters: EventParameters): Record<string, string | number> {
+  return Object.fromEntries(
+    Object.entries(parameters).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' ? String(value) : value,
+    ]),
+  );
+}
+
 /** Reports the screens the app's navigator shows. */
 export interface AnalyticsRouteObserver {
   didShowRoute(routeName: string | undefined): void;
@@ -17,7 +27,7 @@ export class FirebaseAnalyticsProvider {
   ) {}
 
   async logEvent(name: string, parameters?: EventParameters): Promise<void> {
-    if (hasEntries(parameters)) await this.client.logEvent(name, parameters);
+    if (hasEntries(parameters)) await this.client.logEvent(name, withoutBooleans(parameters));
     else await this.client.logEvent(name);
     // Event names only: parameters can identify the user.
     log.debug(`eventName ${name}`);
