@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './BackendContext';
+import { registerDeviceDataRoutes } from './deviceDataRoutes';
 import type { DeviceRecord } from './BackendState';
 import { buildFixtures } from './fixtures';
 import type { AbTestsFixture, Fixtures } from './fixtures';
@@ -107,6 +108,7 @@ function deviceDetail(record: DeviceRecord): Fields {
 /** The development control API: faults, state changes, a reset and the request log. */
 export function registerControlRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { state, faults, requests } = backend;
+  registerDeviceDataRoutes(app, backend);
 
   app.get('/__control/public-key', async () => ({ publicKeyPem: backend.publicKeyPem }));
 
