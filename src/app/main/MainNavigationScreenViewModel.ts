@@ -4,6 +4,7 @@ import { afterNextFrame, delay } from '../../core/afterNextFrame';
 import { locator } from '../../core/locator';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { CashOutType } from '../../data/models/CashOutType';
+import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -349,7 +350,12 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.cashoutTabTitle, testId: 'cashout-tab' });
+    const { screen, owned } = createCashOutScreen(
+      () => this.localizations,
+      () => this.selectTabByType(NavigationTabEnum.home),
+    );
+    for (const item of owned) this.own(item);
+    return screen;
   }
 
   // ---- app-link redirects

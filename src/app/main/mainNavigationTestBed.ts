@@ -11,6 +11,7 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
@@ -76,6 +77,19 @@ export class FakeUsers {
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
   currencySymbol = '$';
+  appConfigs = undefined;
+  currencyConfig = undefined;
+  hasPendingCashoutInterstitial = false;
+  skipNextPendingCashoutInterstitial = false;
+  async getCurrentUser(): Promise<UserModel | undefined> {
+    return this.user;
+  }
+}
+
+export class FakeAppVersion {
+  async getCurrentVersion(): Promise<string> {
+    return '4.8.3';
+  }
 }
 
 export class FakeRewards {
@@ -90,6 +104,7 @@ export class FakeRewards {
 
 export class FakeCurrency {
   cents = 0;
+  isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
@@ -124,6 +139,7 @@ export class MainNavigationTestBed {
     register(TapJoyService, this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);

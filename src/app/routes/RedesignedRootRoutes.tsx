@@ -1,4 +1,6 @@
+import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
 import { fraudRoute, maintenanceRoute, rejectedScreenRoute, unknownDeviceErrorRoute } from '../../ui/status/statusRoutes';
@@ -64,6 +66,8 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   themeRoute,
   rejectedScreenRoute,
   ...debugRoutes,
+  ...cashOutRoutes,
+  fasterCashoutRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
@@ -7,6 +7,7 @@ import { fitFontSize } from './fitFontSize';
 import { canvasTextMeasurer } from './TextMeasurer';
 import type { TextMeasurer } from './TextMeasurer';
 import { fontFamilyCss } from '../theme/fontStacks';
+import { useFontsLoaded } from './useFontsLoaded';
 
 /** A text style for the fitting text; a missing size starts from 14. */
 export interface AutoSizeTextStyle {
@@ -65,14 +66,7 @@ export function AutoSizeText(props: Props) {
     return () => observer.disconnect();
   }, [props.maxWidth]);
 
-  // A web font that arrives after the first layout changes the text's width: measure again then.
-  const [, fontsLoaded] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (!fonts || typeof fonts.addEventListener !== 'function') return;
-    fonts.addEventListener('loadingdone', fontsLoaded);
-    return () => fonts.removeEventListener('loadingdone', fontsLoaded);
-  }, []);
+  useFontsLoaded();
 
   const maxWidth = props.maxWidth ?? measuredWidth ?? Number.POSITIVE_INFINITY;
   const font = {
