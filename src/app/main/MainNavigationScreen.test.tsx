@@ -235,7 +235,12 @@ describe('view models of the main screen', () => {
           <Navigator
             navigatorKey={bed.navigation.rootNavigatorKey}
             onGenerateInitialRoutes={() => [
-              Route.page(<MainNavigationScreen viewModel={viewModel} onGenerateRoute={RedesignedRootRoutes.generate} />),
+              Route.page(
+                <MainNavigationScreen
+                  viewModel={viewModel}
+                  onGenerateRoute={RedesignedRootRoutes.generate}
+                />,
+              ),
             ]}
           />
         </LocalizationsProvider>
@@ -257,12 +262,17 @@ describe('view models of the main screen', () => {
 
   it.each([
     ['popped', (root: NavigatorState) => root.pop(), 'mainFlow'],
-    ['removed by a reset', (root: NavigatorState) => void root.pushNamedAndRemoveUntil('afterLogOut', () => false), 'afterLogOut'],
+    [
+      'removed by a reset',
+      (root: NavigatorState) => void root.pushNamedAndRemoveUntil('afterLogOut', () => false),
+      'afterLogOut',
+    ],
   ])('disposes the main screen view model when its entry is %s', async (_how, leave, left) => {
     const { root } = await showMainFlow();
     act(() => void root.pushNamed('mainFlow'));
     const entry = root.routes[1];
-    const viewModel = (entry.content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>).props.viewModel;
+    const viewModel = (entry.content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>).props
+      .viewModel;
     expect(viewModel.isDisposed).toBe(false);
     const heard = vi.fn();
     viewModel.addListener(heard);

@@ -30,6 +30,7 @@ import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
+import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { GamesScreen } from '../../features/games/GamesScreen';
 import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
@@ -323,7 +324,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));

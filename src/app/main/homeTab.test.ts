@@ -57,7 +57,8 @@ function attachRootNavigator(): RouteSettings[] {
 describe('the home tab of the main tab screen', () => {
   it("releases a pending app link at the end of the home tab's first full load", async () => {
     attachRootNavigator();
-    const releaseProgress = bed.script.hold('getLoyaltyProgress');
+    // A step only the home tab's load takes (other tabs load the loyalty progress too).
+    const releaseLoad = bed.script.hold('updateTimeZone');
     const main = new MainNavigationScreenViewModel(() => english);
     await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs); // the link handlers are installed
     bed.deepLinks.handleDeepLinkData({ leadTo: 'cashout' });
@@ -65,7 +66,7 @@ describe('the home tab of the main tab screen', () => {
     expect(bed.deepLinks.isMainFlowReady).toBe(false);
     expect(main.currentTab).toBe(NavigationTabEnum.home);
 
-    releaseProgress();
+    releaseLoad();
     await settle();
     expect(bed.deepLinks.isMainFlowReady).toBe(true);
     expect(main.currentTab).toBe(NavigationTabEnum.cashout);

@@ -12,6 +12,7 @@ import { ChallengesModel } from '../../data/models/ChallengesModel';
 import { CurrencyConfigModel } from '../../data/models/CurrencyConfigModel';
 import { DailyStreakModel } from '../../data/models/DailyStreakModel';
 import { GameModel } from '../../data/models/GameModel';
+import { GamesModel } from '../../data/models/GamesModel';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import { SwitchGameStreakModel } from '../../data/models/SwitchGameStreakModel';
 import type { TapJoyAbTestModel } from '../../data/models/TapJoyAbTestModel';
@@ -33,7 +34,9 @@ import { AndroidIntentLauncher } from '../../platform/AndroidIntentLauncher';
 import { AppDataChannel } from '../../platform/AppDataChannel';
 import { ConsentSdk } from '../../platform/ConsentSdk';
 import { CrashReporting } from '../../platform/CrashReporting';
+import { InstalledApps } from '../../platform/InstalledApps';
 import { PushTagService } from '../../platform/PushTagService';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { StoreReview } from '../../platform/StoreReview';
 import { TyrAdsOfferwall } from '../../platform/TyrAdsOfferwall';
 import { FakeAdMediationSdk } from '../../platform/fakes/FakeAdMediationSdk';
@@ -41,11 +44,13 @@ import { FakeAdvertisingIdProvider } from '../../platform/fakes/FakeAdvertisingI
 import { FakeAndroidIntentLauncher } from '../../platform/fakes/FakeAndroidIntentLauncher';
 import { FakeConsentSdk } from '../../platform/fakes/FakeConsentSdk';
 import { FakeCrashReporting } from '../../platform/fakes/FakeCrashReporting';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeLocalNotificationsClient } from '../../platform/fakes/FakeLocalNotificationsClient';
 import { FakePushMessaging } from '../../platform/fakes/FakePushMessaging';
 import { FakePushTagService } from '../../platform/fakes/FakePushTagService';
 import { FakeStoreReview } from '../../platform/fakes/FakeStoreReview';
 import { FakeTyrAdsOfferwall } from '../../platform/fakes/FakeTyrAdsOfferwall';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { AbTestsService } from '../../services/AbTestsService';
 import { AdvertisingIdServiceChecker } from '../../services/AdvertisingIdServiceChecker';
 import { CurrencyService } from '../../services/CurrencyService';
@@ -57,7 +62,8 @@ import { TimeZoneService } from '../../services/TimeZoneService';
 import { VersionCheckService } from '../../services/VersionCheckService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
-import type { HomeGameListModule } from './HomeGameListModule';
+import type { HomeGameListFactory, HomeGameListModule } from './HomeGameListModule';
+import { withoutGameList } from './HomeGameListModule';
 import type { HomeViewModelState } from './HomeViewModelState';
 import type { HomeOnboardingDialogModel } from './HomeViewModelState';
 import { RedesignedHomeScreenViewModel } from './RedesignedHomeScreenViewModel';
@@ -240,6 +246,12 @@ class ScriptedGames extends GamesDataRepository {
   override get switchGameStreak(): SwitchGameStreakModel | undefined {
     return this.streak;
   }
+  override getGames(): Promise<GamesModel> {
+    return this.script.run('getGames', () => new GamesModel(this.answers.games, []));
+  }
+  override unlockGames(gameIds: readonly number[]): Promise<void> {
+    return this.script.run('unlockGames:' + gameIds.join(','), () => undefined);
+  }
   override getSwitchGameStreak(): Promise<SwitchGameStreakModel> {
     return this.script.run('getSwitchGameStreak', () => {
       this.streak = this.answers.switchStreak;
@@ -390,6 +402,8 @@ export class HomeTestBed {
   readonly tyrAds = new FakeTyrAdsOfferwall();
   readonly intents = new FakeAndroidIntentLauncher();
   readonly storeReview = new FakeStoreReview();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
   readonly advertisingIdProvider = new FakeAdvertisingIdProvider();
   readonly appData = new FakeAppDataChannel();
   readonly crashes = new FakeCrashReporting();
@@ -464,6 +478,8 @@ export class HomeTestBed {
     locator.registerSingleton(TyrAdsOfferwall, this.tyrAds);
     locator.registerSingleton(AndroidIntentLauncher, this.intents);
     locator.registerSingleton(AppDataChannel, this.appData);
+    locator.registerSingleton(InstalledApps, this.installedApps);
+    locator.registerSingleton(UrlLauncher, this.urlLauncher);
     return this;
   }
 
@@ -482,6 +498,7 @@ export class HomeTestBed {
 
   /** A game list that records its load in the script and shows the answered games. */
   gameList = (state: HomeViewModelState): HomeGameListModule => ({
+    ...withoutGameList(state),
     getGames: async () => {
       try {
         await this.script.run('getGames', () => {
@@ -496,10 +513,13 @@ export class HomeTestBed {
   });
 
   /** The view model, with every screen callback recorded as it is called. */
-  viewModel(): { viewModel: RedesignedHomeScreenViewModel; callbacks: string[] } {
+  viewModel(gameList: HomeGameListFactory = this.gameList): {
+    viewModel: RedesignedHomeScreenViewModel;
+    callbacks: string[];
+  } {
     const callbacks: string[] = [];
     const viewModel = new RedesignedHomeScreenViewModel({
-      createGameList: this.gameList,
+      createGameList: gameList,
       createOnboarding: () => {
         const onboarding = new FakeOnboarding();
         this.onboardings.push(onboarding);
@@ -580,6 +600,8 @@ export function registerIdleHomeServices(): void {
     TyrAdsOfferwall,
     AndroidIntentLauncher,
     AppDataChannel,
+    InstalledApps,
+    UrlLauncher,
   ];
   for (const token of tokens) if (!locator.isRegistered(token)) register(token, {});
   if (!locator.isRegistered(VersionCheckService))
