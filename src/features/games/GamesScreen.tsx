@@ -4,9 +4,11 @@ import type { GameModel } from '../../data/models/GameModel';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { Route } from '../../navigation/Route';
-import { showDialog } from '../../navigation/showDialog';
 import { useRouteFocusEffect } from '../../navigation/useRouteFocus';
+import type { ShownEntry } from '../../ui/dialogs/DialogPresenter';
+import { FireGameCardView } from '../../ui/games/FireGameCardView';
+import { RedesignedGameCardView } from '../../ui/games/RedesignedGameCardView';
+import { showPlayGameView } from '../../ui/games/RedesignedPlayGameView';
 import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
 import { cssColor } from '../../ui/theme/Color';
@@ -14,51 +16,6 @@ import text from '../../ui/theme/text.module.css';
 import { useAppColors } from '../../ui/theme/useAppTheme';
 import styles from './GamesScreen.module.css';
 import type { GamesScreenViewModel } from './GamesScreenViewModel';
-import { PlayGameDialog } from './views/PlayGameDialog';
-
-interface CardProps {
-  readonly game: GameModel;
-  readonly playTitle: string;
-  readonly onPlay: () => void;
-}
-
-function picture(game: GameModel): string {
-  return game.background?.original ?? '';
-}
-
-function GameCard({ game, playTitle, onPlay }: CardProps) {
-  const image = picture(game);
-  return (
-    <li>
-      <button type="button" className={styles.card} onClick={onPlay} data-testid="games-tab-card">
-        {image === '' ? (
-          <span className={styles.picture} />
-        ) : (
-          <img className={styles.picture} src={image} alt="" />
-        )}
-        <span className={`${text.bold16} ${styles.name}`}>{game.name ?? ''}</span>
-        <span className={`${text.bold12} ${styles.play}`}>{playTitle}</span>
-      </button>
-    </li>
-  );
-}
-
-function FireGameCard({ game, playTitle, onPlay }: CardProps) {
-  const image = picture(game);
-  return (
-    <button type="button" className={styles.fireCard} onClick={onPlay} data-testid="games-tab-fire-card">
-      {image === '' ? (
-        <span className={styles.firePicture} />
-      ) : (
-        <img className={styles.firePicture} src={image} alt="" />
-      )}
-      <span className={styles.fireFooter}>
-        <span className={`${text.bold16} ${styles.name}`}>{game.name ?? ''}</span>
-        <span className={`${text.bold12} ${styles.play}`}>{playTitle}</span>
-      </span>
-    </button>
-  );
-}
 
 /** The games tab: the fire game, the installed games and the new ones; a tap starts the play flow. */
 export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) {
@@ -72,31 +29,20 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
   });
 
   useViewModelActions(() => {
-    let dialog: Route<unknown> | undefined;
-    const navigator = () => locator.get(NavigationService).rootNavigatorState;
+    let dialog: ShownEntry | undefined;
     const dismiss = () => {
-      if (dialog !== undefined) navigator().removeRoute(dialog);
+      dialog?.dismiss();
       dialog = undefined;
     };
     viewModel.onShowError = base.showErrorMessage;
     viewModel.onShowPlayGameView = (game, applicationId) => {
       dismiss();
-      const shown = showDialog(
-        navigator(),
-        <PlayGameDialog
-          game={game}
-          applicationId={applicationId}
-          onPlay={(id) => {
-            viewModel.redirectToGameView(id).catch(reportUnawaited('Opening a game'));
-          }}
-          onClose={dismiss}
-        />,
-        { barrierDismissible: false, label: game.name },
+      dialog = showPlayGameView(
+        locator.get(NavigationService).rootNavigatorState,
+        game,
+        applicationId,
+        (id) => viewModel.redirectToGameView(id).catch(reportUnawaited('Opening a game')),
       );
-      dialog = shown.route;
-      shown.catch(reportUnawaited('Play dialog')).finally(() => {
-        if (dialog === shown.route) dialog = undefined;
-      });
     };
     viewModel.onDismissPlayGameView = dismiss;
     return () => {
@@ -118,12 +64,20 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
         <h2 className={`${text.bold20} ${styles.heading}`}>{title}</h2>
         <ul className={styles.cards}>
           {games.map((game, index) => (
-            <GameCard
-              key={`${game.applicationId ?? ''}-${index}`}
-              game={game}
-              playTitle={l10n.fireGamePlayNow}
-              onPlay={play(game)}
-            />
+            <li key={`${game.applicationId ?? ''}-${index}`}>
+              <RedesignedGameCardView
+                imageUrl={game.background?.original ?? ''}
+                gameName={game.name ?? ''}
+                applicationId={game.applicationId ?? ''}
+                scale={1.02}
+                isTopEarner={game.isTopEarner === true}
+                isBannerAmountStored={game.isTopEarner !== true}
+                hasFirstPlayBonus={game.hasFirstPlayBonus === true}
+                bonusAmount={viewModel.newGameBonus}
+                onTap={play(game)}
+                testId="games-tab-card"
+              />
+            </li>
           ))}
         </ul>
       </section>
@@ -139,9 +93,14 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
           </div>
         ) : null}
         {fire !== undefined ? (
-          <section data-testid="games-tab-fire">
+          <section className={styles.fire} data-testid="games-tab-fire">
             <h2 className={`${text.bold20} ${styles.heading}`}>{l10n.fireGameSectionTitle}</h2>
-            <FireGameCard game={fire} playTitle={l10n.fireGamePlayNow} onPlay={play(fire)} />
+            <FireGameCardView
+              imageUrl={fire.background?.original ?? ''}
+              gameName={fire.name ?? ''}
+              onTap={play(fire)}
+              testId="games-tab-fire-card"
+            />
           </section>
         ) : null}
         <div className={fire !== undefined ? styles.indented : undefined}>
