@@ -62,6 +62,9 @@ describe('RedesignedRootRoutes', () => {
     ['theme', [], RangeError],
     ['theme', ['blue'], TypeError],
     ['theme', 'dark', TypeError],
+    ['settings', undefined, TypeError],
+    ['settings', [true], RangeError],
+    ['settings', [true, 'false'], TypeError],
   ])('%s with %j fails with a %o', (name, args, error) => {
     expect(() => generate(name, args)).toThrow(error);
   });
@@ -162,7 +165,7 @@ describe('RedesignedRootRoutes', () => {
     expect(root.routes).toHaveLength(1);
   });
 
-  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shakerScreen', 'settings', ''])(
+  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shakerScreen', ''])(
     'shows the unknown page for "%s"',
     (name) => {
       render(page(generate(name)));

@@ -1,5 +1,7 @@
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { settingsRoute } from '../../features/settings/settingsRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
+import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
 import { fraudRoute, maintenanceRoute, rejectedScreenRoute, unknownDeviceErrorRoute } from '../../ui/status/statusRoutes';
 import { MainNavigationScreen } from '../main/MainNavigationScreen';
@@ -64,6 +66,8 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   themeRoute,
   rejectedScreenRoute,
   ...debugRoutes,
+  settingsRoute,
+  ...webViewRoutes,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
