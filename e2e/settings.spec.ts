@@ -1,24 +1,24 @@
 import { expect, test } from '@playwright/test';
-import { backendUrl, registerDevice, seedReturningUser } from './support/backend';
+import { deviceUser, registerDevice, seedReturningUser } from './support/backend';
 import { paletteBackground, pushRootRoute } from './support/app';
 
 const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
 
-async function deviceUser(deviceId: string): Promise<{ user_id: number; allow_push_notifications: boolean | null }> {
-  const response = await fetch(`${backendUrl()}/__control/devices/${encodeURIComponent(deviceId)}`);
-  const { data } = (await response.json()) as { data: { user: { user_id: number; allow_push_notifications: boolean | null } } };
-  return data.user;
-}
-
-test('settings from the home tab: push switch, theme, account id and the privacy policy', async ({ page, context }) => {
+test('settings from the home tab: push switch, theme, account id and the privacy policy', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.route('https://plinkora.io/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Our privacy policy</h1><p>What we keep and why.</p>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<h1>Our privacy policy</h1><p>What we keep and why.</p>',
+    }),
   );
   const device = await registerDevice('settings');
   await seedReturningUser(page, device);
-  const { user_id: userId } = await deviceUser(device.id);
+  const userId = (await deviceUser(device.id)).user_id as number;
 
   await page.goto('/');
   await expect(page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Home' })).toHaveAttribute(

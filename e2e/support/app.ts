@@ -19,5 +19,19 @@ export async function pushRootRoute(page: Page, name: string, args?: unknown): P
 
 /** The palette's page colour in force. */
 export function paletteBackground(page: Page): Promise<string> {
-  return page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim());
+  return page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim(),
+  );
+}
+
+/** Waits until no finite animation (a dialog's fade, a page's slide) is still running, for a screenshot. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }

@@ -57,6 +57,7 @@ type UserDataPart = Pick<
   | 'registerUser'
   | 'hasPendingCashoutInterstitial'
   | 'isUserInteractedOnPrivacyView'
+  | 'getCurrentUser'
 >;
 
 export class FakeUserData implements UserDataPart {
@@ -84,6 +85,13 @@ export class FakeUserData implements UserDataPart {
     const call = new Deferred<UserModel>();
     this.notificationRequests.push({ value: allow, call });
     return call.promise;
+  }
+
+  /** How often the user was fetched again. */
+  userRefreshes = 0;
+  async getCurrentUser(): Promise<UserModel> {
+    this.userRefreshes++;
+    return this.user ?? new UserModel({ points: 0, earnedMoney: 0 });
   }
 
   registerUser(id?: string): Promise<UserModel> {

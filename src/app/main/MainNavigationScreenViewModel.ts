@@ -25,6 +25,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
+import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
+import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -317,10 +319,13 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, {
-      title: (l10n) => l10n.challengesScreenTitle,
-      testId: 'challenges-tab',
-    });
+    const viewModel = new RedesignedChallengesScreenViewModel(this.localizations);
+    viewModel.onPlayGames = () => {
+      this.selectTabByType(NavigationTabEnum.home);
+      // The home tab's scroll is a no-op until the home tab has been built.
+      this.homeScrollToGames();
+    };
+    return createElement(RedesignedChallengesScreen, { viewModel });
   }
 
   protected _buildGamesScreen(): ReactNode {

@@ -8,6 +8,8 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import type { ChallengesModel } from '../../data/models/ChallengesModel';
+import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
@@ -84,6 +86,18 @@ export class FakeRewards {
   }
 }
 
+/** Challenge loads that never answer: the tab's own behaviour is tested with its view model. */
+export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getChallenges' | 'collectChallenge'> {
+  loads = 0;
+  getChallenges(): Promise<ChallengesModel> {
+    this.loads++;
+    return new Promise(() => undefined);
+  }
+  collectChallenge(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+}
+
 export class FakeCurrency {
   cents = 0;
   getEarnedMoneyInLocalCurrency(): number {
@@ -106,6 +120,7 @@ export class MainNavigationTestBed {
   readonly users = new FakeUsers();
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
+  readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
 
   async start(): Promise<this> {
@@ -118,6 +133,7 @@ export class MainNavigationTestBed {
     register(TapJoyService, this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(ChallengesDataRepository, this.challenges);
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);

@@ -13,6 +13,7 @@ import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
 import { useLocalizationsHandOver } from '../../ui/screen/useLocalizationsHandOver';
 import text from '../../ui/theme/text.module.css';
 import { useAppColors } from '../../ui/theme/useAppTheme';
+import layout from '../../ui/screen/screenLayout.module.css';
 import styles from './RedesignedSettingsScreen.module.css';
 import type { RedesignedSettingsScreenViewModel } from './RedesignedSettingsScreenViewModel';
 import { AdaptiveSwitch } from './views/AdaptiveSwitch';
@@ -100,9 +101,9 @@ export function RedesignedSettingsScreen({ viewModel }: { viewModel: RedesignedS
   });
 
   return (
-    <div className={styles.page} data-testid="settings-screen">
+    <div className={layout.page} data-testid="settings-screen">
       <TitledAppBar title={viewModel.screenTitle} onBack={() => viewModel.backPressed()} />
-      <div className={styles.scroll}>
+      <div className={`${layout.scroll} ${styles.scroll}`}>
         <button
           type="button"
           className={styles.tutorialCard}

@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { TitledAppBar } from '../../ui/appbar/TitledAppBar';
 import { EmbeddedWebViewFrame } from '../../ui/webview/EmbeddedWebViewFrame';
 import type { WebViewSession } from '../../ui/webview/WebViewSession';
+import layout from '../../ui/screen/screenLayout.module.css';
 import styles from './RedesignedWebViewScreen.module.css';
 import type { RedesignedWebViewScreenViewModel } from './RedesignedWebViewScreenViewModel';
 
@@ -18,7 +19,7 @@ interface Props {
 export function RedesignedWebViewScreen({ viewModel, session }: Props) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.page} data-testid="web-view-screen">
+    <div className={layout.page} data-testid="web-view-screen">
       <TitledAppBar title={viewModel.title(l10n)} onBack={() => viewModel.backPressed()} tone="surface" />
       <div className={styles.body}>
         <EmbeddedWebViewFrame session={session} />

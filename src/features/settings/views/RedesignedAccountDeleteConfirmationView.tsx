@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
 import text from '../../../ui/theme/text.module.css';
+import panel from '../../../ui/dialog/dialogPanel.module.css';
 import styles from './AccountDialogs.module.css';
 
 interface Props {
@@ -11,9 +12,9 @@ interface Props {
 export function RedesignedAccountDeleteConfirmationView({ onCancel, onConfirm }: Props) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.dialog} data-testid="account-delete-confirmation">
-      <h2 className={`${styles.title} ${text.bold16}`}>{l10n.settingsScreenDeleteAccountAlertTitle}</h2>
-      <p className={`${styles.description} ${text.regular14}`}>
+    <div className={`${panel.panel} ${styles.dialog}`} data-testid="account-delete-confirmation">
+      <h2 className={`${panel.title} ${text.bold16}`}>{l10n.settingsScreenDeleteAccountAlertTitle}</h2>
+      <p className={`${panel.description} ${text.regular14}`}>
         {l10n.settingsScreenDeleteAccountAlertDescription}
       </p>
       <div className={styles.actions}>
