@@ -48,11 +48,11 @@ function statusRoute(name: string | undefined): Route {
       if (reason && Object.values(FraudReason).includes(reason))
         locator.get(FraudPreventionService).fraudReason = reason;
       const viewModel = new RedesignedFraudScreenViewModel();
-      return Route.page(() => <RedesignedFraudScreen viewModel={viewModel} />);
+      return Route.page(() => <RedesignedFraudScreen viewModel={viewModel} />, { owns: [viewModel] });
     }
     case 'status-rejected': {
       const viewModel = new RejectedScreenViewModel();
-      return Route.page(() => <RejectedScreen viewModel={viewModel} />);
+      return Route.page(() => <RejectedScreen viewModel={viewModel} />, { owns: [viewModel] });
     }
     case 'status-unknown-device':
       return Route.page(<RedesignedUnknownDeviceScreen />);

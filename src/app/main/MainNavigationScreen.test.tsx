@@ -10,7 +10,9 @@ import type { ThemeMode } from '../../ui/theme/ThemeMode';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorState } from '../../navigation/NavigatorState';
 import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
-import { MainNavigationTestBed } from './mainNavigationTestBed';
+import { Route } from '../../navigation/Route';
+import { MainNavigationScreen } from './MainNavigationScreen';
+import { MainNavigationTestBed, ProbedMainScreen } from './mainNavigationTestBed';
 import { initialTabDelayMs } from './MainNavigationScreenViewModel';
 import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum as T } from './NavigationTabEnum';
@@ -193,5 +195,60 @@ describe('MainNavigationScreen', () => {
     unmount();
     await vi.advanceTimersByTimeAsync(10);
     expect(viewModel.isDisposed).toBe(true);
+  });
+});
+
+describe('view models of the main screen', () => {
+  beforeEach(() => ProbedMainScreen.reset());
+
+  it('makes the home tab view model once, before the first render, however often it renders', async () => {
+    const viewModel = new ProbedMainScreen();
+    expect(ProbedMainScreen.made).toHaveLength(1);
+    const locale = new LocaleController({ readLocaleName: () => localeName });
+    const tree = () => (
+      <StrictMode>
+        <LocalizationsProvider controller={locale}>
+          <Navigator
+            navigatorKey={bed.navigation.rootNavigatorKey}
+            onGenerateInitialRoutes={() => [
+              Route.page(<MainNavigationScreen viewModel={viewModel} onGenerateRoute={RedesignedRootRoutes.generate} />),
+            ]}
+          />
+        </LocalizationsProvider>
+      </StrictMode>
+    );
+    const { rerender } = render(tree());
+    rerender(tree());
+    localeName = 'de_DE';
+    await act(async () => {
+      await locale.refresh();
+      await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs);
+    });
+    expect(tab('Startseite')).toBeTruthy();
+    expect(screen.getByTestId('home-probe')).toBeTruthy();
+    expect(ProbedMainScreen.homeRenders).toBeGreaterThan(1);
+    expect(ProbedMainScreen.made).toHaveLength(1);
+    expect(ProbedMainScreen.made[0].homeRendersAtCreation).toBe(0);
+  });
+
+  it.each([
+    ['popped', (root: NavigatorState) => root.pop(), 'mainFlow'],
+    ['removed by a reset', (root: NavigatorState) => void root.pushNamedAndRemoveUntil('afterLogOut', () => false), 'afterLogOut'],
+  ])('disposes the main screen view model when its entry is %s', async (_how, leave, left) => {
+    const { root } = await showMainFlow();
+    act(() => void root.pushNamed('mainFlow'));
+    const entry = root.routes[1];
+    const viewModel = (entry.content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>).props.viewModel;
+    expect(viewModel.isDisposed).toBe(false);
+    const heard = vi.fn();
+    viewModel.addListener(heard);
+    await act(async () => {
+      leave(root);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(viewModel.isDisposed).toBe(true);
+    viewModel.selectTabByType(T.cashout, false);
+    expect(heard).not.toHaveBeenCalled();
+    expect(root.routes.map((route) => route.settings.name)).toEqual([left]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
@@ -67,17 +67,6 @@ function useTabNavigatorChanges(keys: readonly NavigatorKey[]): void {
   }, [keyList]);
 }
 
-/** Disposes the view model when the screen goes (a StrictMode re-mount keeps it). */
-function useDisposeOnUnmount(viewModel: MainNavigationScreenViewModel): void {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pending.current);
-    return () => {
-      pending.current = setTimeout(() => viewModel.dispose(), 0);
-    };
-  }, [viewModel]);
-}
-
 export interface MainNavigationScreenProps {
   readonly viewModel: MainNavigationScreenViewModel;
   /** Makes the routes pushed inside a tab (the route table). */
@@ -86,12 +75,12 @@ export interface MainNavigationScreenProps {
 
 /** The bottom-tab shell: one navigator per tab, all kept mounted, and the bottom bar. */
 export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigationScreenProps) {
-  const l10n = useAppLocalizations();
-  // Tab titles, and the tab view models made later, follow the locale.
-  if (viewModel.localizations !== l10n) viewModel.localizations = l10n;
+  // The tab titles follow the locale: the view model reads the current catalogue.
+  useAppLocalizations();
   useListenable(viewModel);
-  useDisposeOnUnmount(viewModel);
   useRouteFocusEffect(() => viewModel.refreshState());
+  // A tab listed by a change made elsewhere gets its screen after this render, not during it.
+  useEffect(() => viewModel.makeNewlyListedTabs());
 
   const tabs = viewModel.tabsData;
   useTabNavigatorChanges(tabs.map((tab) => tab.navigatorKey));

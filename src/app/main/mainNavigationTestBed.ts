@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { locator } from '../../core/locator';
 import type { ClassToken } from '../../core/locator';
 import { NetworkLog } from '../../data/network/NetworkLog';
@@ -23,6 +25,7 @@ import { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../navigation/NavigationService';
+import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
@@ -109,6 +112,8 @@ function register<T>(token: ClassToken<T>, fake: object): void {
   locator.registerSingleton(token, fake as unknown as T);
 }
 
+const english = new AppLocalizationsEn('en');
+
 /** A fresh registry holding the main screen's services: real navigation and link manager, fakes for the rest. */
 export class MainNavigationTestBed {
   readonly navigation = new NavigationService();
@@ -141,10 +146,42 @@ export class MainNavigationTestBed {
   }
 
   viewModel(initialTab?: NavigationTabEnum, logInitialTabClick?: boolean): MainNavigationScreenViewModel {
-    return new MainNavigationScreenViewModel(new AppLocalizationsEn('en'), initialTab, logInitialTabClick);
+    return new MainNavigationScreenViewModel(() => english, initialTab, logInitialTabClick);
   }
 
   get eventNames(): string[] {
     return this.analytics.events.map((event) => event.name);
+  }
+}
+
+/** A tab's view model standing in for a real one: records when it was made. */
+export class ProbeViewModel extends LoadingViewModel {
+  /** How often the home tab's page had rendered when this was made. */
+  readonly homeRendersAtCreation = ProbedMainScreen.homeRenders;
+}
+
+function HomeProbePage(): ReactNode {
+  ProbedMainScreen.homeRenders += 1;
+  return createElement('p', { 'data-testid': 'home-probe' }, 'home');
+}
+
+/** A main screen whose home and challenges tabs each make a view model (static records: the builders run in the constructor). */
+export class ProbedMainScreen extends MainNavigationScreenViewModel {
+  static made: ProbeViewModel[] = [];
+  static homeRenders = 0;
+
+  static reset(): void {
+    ProbedMainScreen.made = [];
+    ProbedMainScreen.homeRenders = 0;
+  }
+
+  protected override _buildHomeScreen(): ReactNode {
+    ProbedMainScreen.made.push(this.own(new ProbeViewModel()));
+    return createElement(HomeProbePage);
+  }
+
+  protected override _buildRedesignedChallengesScreen(): ReactNode {
+    ProbedMainScreen.made.push(this.own(new ProbeViewModel()));
+    return super._buildRedesignedChallengesScreen();
   }
 }

@@ -41,10 +41,10 @@ export const mainFlowRoute = defineRoute<MainFlowArguments>({
     return { initialTab, logClick };
   },
   build({ initialTab, logClick }, settings) {
-    const viewModel = new MainNavigationScreenViewModel(currentLocalizations(), initialTab, logClick);
+    const viewModel = new MainNavigationScreenViewModel(currentLocalizations, initialTab, logClick);
     return Route.noAnimationPage(
       <MainNavigationScreen viewModel={viewModel} onGenerateRoute={RedesignedRootRoutes.generate} />,
-      { settings },
+      { settings, owns: [viewModel] },
     );
   },
 });

@@ -55,14 +55,8 @@ export function AppThemeProvider({ appTheme, cssTarget, children }: Props) {
     startModeShown.current = appTheme.hasReadStoredMode;
   });
 
-  // Disposed when the provider goes for good: a StrictMode re-mount runs the effect again at once.
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingDispose.current);
-    return () => {
-      pendingDispose.current = setTimeout(() => animator.dispose(), 0);
-    };
-  }, [animator]);
+  // No frame runs once the provider has gone; a StrictMode re-mount goes on from where it stopped.
+  useEffect(() => () => animator.stop(), [animator]);
 
   useEffect(() => {
     const element = cssTarget ?? document.documentElement;
