@@ -179,11 +179,16 @@ describe('tabs', () => {
     const scrolls = vi.fn();
     vm.homeScrollToGames = scrolls;
     vm.selectTabByType(T.challenges, false);
-    const screen = vm.challengesScreen as ReactElement<{ viewModel: RedesignedChallengesScreenViewModel }>;
+    const screen = vm.tabsData.find((tab) => tab.type === T.challenges)?.screen as ReactElement<{
+      viewModel: RedesignedChallengesScreenViewModel;
+    }>;
     expect(bed.challenges.loads).toBe(1);
-    screen.props.viewModel.onPlayGames?.();
+    const challenges = screen.props.viewModel;
+    challenges.onPlayGames?.();
     expect(vm.currentTab).toBe(T.home);
     expect(scrolls).toHaveBeenCalledTimes(1);
+    vm.dispose();
+    expect(challenges.isDisposed).toBe(true);
   });
 
   it('refreshState notifies only when the simple-UI mode changed', () => {

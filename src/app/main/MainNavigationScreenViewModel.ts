@@ -325,7 +325,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
-    const viewModel = new RedesignedChallengesScreenViewModel(this.localizations);
+    const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
     viewModel.onPlayGames = () => {
       this.selectTabByType(NavigationTabEnum.home);
       // The home tab's scroll is a no-op until the home tab has been built.
