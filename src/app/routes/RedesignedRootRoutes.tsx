@@ -1,4 +1,5 @@
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
 import { settingsRoute } from '../../features/settings/settingsRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
 import { webViewRoutes } from '../../features/webview/webViewRoutes';
@@ -68,6 +69,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...debugRoutes,
   settingsRoute,
   ...webViewRoutes,
+  onboardingRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
