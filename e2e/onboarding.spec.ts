@@ -59,7 +59,9 @@ test('a new user answers the consent banner, reads the privacy policy and is reg
   await page.screenshot({ path: `${shots}/onboarding-light.png` });
 
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
-  await expect(page.getByTestId('web-view-screen').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(
+    page.getByTestId('web-view-screen').getByRole('heading', { name: 'Privacy Policy' }),
+  ).toBeVisible();
   await expect(page.frameLocator('[data-testid="embedded-web-view"]').getByRole('heading')).toHaveText(
     'Our privacy policy',
   );
@@ -73,7 +75,9 @@ test('a new user answers the consent banner, reads the privacy policy and is reg
 
 test('with a banner that fails to show, Start is enabled and registers (no ad consent)', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  const deviceId = await freshDevice(page, 'onboarding-no-banner', { 'plinkora.dev.consentBannerFails': 'true' });
+  const deviceId = await freshDevice(page, 'onboarding-no-banner', {
+    'plinkora.dev.consentBannerFails': 'true',
+  });
   await openOnboarding(page);
   await expect(start(page)).toHaveAttribute('aria-disabled', 'false');
   await expect(page.getByTestId('web-consent-banner')).toHaveCount(0);
@@ -84,7 +88,9 @@ test('with a banner that fails to show, Start is enabled and registers (no ad co
 });
 
 test('a failed registration shows its message and Start works again', async ({ page }) => {
-  const deviceId = await freshDevice(page, 'onboarding-fails', { 'plinkora.dev.consentBannerRequired': 'false' });
+  const deviceId = await freshDevice(page, 'onboarding-fails', {
+    'plinkora.dev.consentBannerRequired': 'false',
+  });
   await scriptFault({ path: '/api/register', deviceId, status: 500, times: 1 });
   await openOnboarding(page);
   const button = page.getByRole('button', { name: 'make some money!' });

@@ -1,4 +1,6 @@
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
+import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
 import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
 import { settingsRoute } from '../../features/settings/settingsRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
@@ -70,6 +72,8 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   settingsRoute,
   ...webViewRoutes,
   onboardingRoute,
+  inviteFriendRoute,
+  ...feedbackRoutes,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
