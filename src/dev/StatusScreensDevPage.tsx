@@ -12,6 +12,7 @@ import { RedesignedUnknownDeviceScreen } from '../ui/status/RedesignedUnknownDev
 import { RejectedScreen } from '../ui/status/RejectedScreen';
 import { RejectedScreenViewModel } from '../ui/status/RejectedScreenViewModel';
 import { colorVar } from '../ui/theme/AppColorsThemeExtension';
+import { fontFamilyCss } from '../ui/theme/fontStacks';
 
 function ForceUpdateSheetPreview() {
   const [taps, setTaps] = useState(0);
@@ -28,7 +29,7 @@ function ForceUpdateSheetPreview() {
     >
       <p
         data-testid="update-taps"
-        style={{ color: colorVar('onAccent'), textAlign: 'center', fontFamily: '"Montserrat", sans-serif' }}
+        style={{ color: colorVar('onAccent'), textAlign: 'center', fontFamily: fontFamilyCss('Montserrat') }}
       >
         Update pressed {taps} times
       </p>

@@ -223,6 +223,21 @@ describe('initial tab', () => {
     expect(bed.eventNames).toEqual(['navbar_cashout_button_clicked']);
   });
 
+  it.each([
+    ['a tap on the bar', (vm: MainNavigationScreenViewModel) => vm.selectTab(vm.indexForTab(T.games))],
+    ['a tap on Offers', (vm: MainNavigationScreenViewModel) => vm.selectTab(vm.indexForTab(T.offers))],
+    ['a redirect or a screen', (vm: MainNavigationScreenViewModel) => vm.selectTabByType(T.games, false)],
+  ])('is skipped once a tab was selected before it: %s', async (_name, select) => {
+    const vm = bed.viewModel(T.cashout);
+    await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs / 2);
+    select(vm);
+    const selected = vm.currentTab;
+    await passStart();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vm.currentTab).toBe(selected);
+    expect(bed.eventNames).not.toContain('navbar_cashout_button_clicked');
+  });
+
   it('is never applied when the app was opened by a link', async () => {
     bed.deepLinks.isOpenedFromDeepLink = true;
     const vm = bed.viewModel(T.cashout);

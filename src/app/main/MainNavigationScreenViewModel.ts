@@ -6,6 +6,7 @@ import { locator } from '../../core/locator';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { settings } from '../../core/settings';
 import { CashOutType } from '../../data/models/CashOutType';
+import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -80,6 +81,8 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   private readonly _screens = new Map<NavigationTabEnum, ReactNode>();
   /** What the tabs' builders made and this view model disposes: the tabs' view models. */
   private readonly _owned: Disposable[] = [];
+  /** Set by the first selection of a tab, which the delayed initial tab then leaves in place. */
+  private _tabSelected = false;
   /** Nav-bar events whose properties are being gathered, so a quick second switch sends nothing more. */
   private readonly _navBarEventsInFlight = new Set<string>();
 
@@ -114,7 +117,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     if (this.isDisposed) return;
     this._startListenRedirects();
     await delay(initialTabDelayMs);
-    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink) return;
+    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink || this._tabSelected) return;
     this.selectTabByType(this.initialTab, this.logInitialTabClick);
   }
 
@@ -264,6 +267,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   selectTabByType(type: NavigationTabEnum, logClick = true): void {
+    this._tabSelected = true;
     if (logClick && this.userDataRepository.user)
       this._logNabBarClickEvent(type, this._currentTab).catch(reportUnawaited('nav-bar click event'));
     if (type === NavigationTabEnum.offers) {
@@ -343,7 +347,12 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.cashoutTabTitle, testId: 'cashout-tab' });
+    const { screen, owned } = createCashOutScreen(
+      () => this.localizations,
+      () => this.selectTabByType(NavigationTabEnum.home),
+    );
+    for (const item of owned) this.own(item);
+    return screen;
   }
 
   // ---- app-link redirects

@@ -12,6 +12,7 @@ import {
 import { UserModel } from '../../data/models/UserModel';
 import type { ChallengesModel } from '../../data/models/ChallengesModel';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
@@ -77,6 +78,19 @@ export class FakeUsers {
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
   currencySymbol = '$';
+  appConfigs = undefined;
+  currencyConfig = undefined;
+  hasPendingCashoutInterstitial = false;
+  skipNextPendingCashoutInterstitial = false;
+  async getCurrentUser(): Promise<UserModel | undefined> {
+    return this.user;
+  }
+}
+
+export class FakeAppVersion {
+  async getCurrentVersion(): Promise<string> {
+    return '4.8.3';
+  }
 }
 
 export class FakeRewards {
@@ -103,6 +117,7 @@ export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getCh
 
 export class FakeCurrency {
   cents = 0;
+  isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
@@ -128,17 +143,19 @@ export class MainNavigationTestBed {
   readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
 
-  async start(): Promise<this> {
+  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
+  async start(offerwall?: TapJoyService): Promise<this> {
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     locator.registerSingleton(NavigationService, this.navigation);
     register(AbTestsService, this.abTests);
     register(AnalyticsService, this.analytics);
     register(CurrencyService, this.currency);
-    register(TapJoyService, this.tapJoy);
+    register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
     register(ChallengesDataRepository, this.challenges);
+    register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);

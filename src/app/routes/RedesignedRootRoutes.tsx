@@ -1,8 +1,10 @@
+import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
 import { debugRoutes } from '../../features/debug/debugRoutes';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
 import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
 import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
 import { settingsRoute } from '../../features/settings/settingsRoute';
+import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
 import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -74,6 +76,8 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   onboardingRoute,
   inviteFriendRoute,
   ...feedbackRoutes,
+  ...cashOutRoutes,
+  fasterCashoutRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
