@@ -207,7 +207,7 @@ export class RedesignedSettingsScreenViewModel extends LoadingViewModel {
   private async _tryContactUs(): Promise<void> {
     const user = this.userDataRepository.user;
     const id = user?.userId === undefined ? '' : String(user.userId);
-    const uri = AppConstants.verifyEmailMessageUri(id, user?.userGuid ?? '');
+    const uri = AppConstants.verifyEmailMessageUri(user?.userGuid ?? '', id);
     if (await this.urlLauncher.canOpenMailLink(uri)) await this.urlLauncher.openMailLink(uri);
   }
 
