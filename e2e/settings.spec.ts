@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { deviceUser, registerDevice, seedReturningUser } from './support/backend';
-import { paletteBackground, pushRootRoute } from './support/app';
+import { animationsSettled, paletteBackground, pushRootRoute } from './support/app';
 
 const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
 
@@ -31,6 +31,7 @@ test('settings from the home tab: push switch, theme, account id and the privacy
   await expect(settings.getByRole('heading', { name: 'Profile' })).toBeVisible();
   await expect(settings.getByText('Data permissions')).toHaveCount(0);
   await expect(settings.getByText(`Account: ${userId}`)).toBeVisible();
+  await animationsSettled(page);
   await page.screenshot({ path: `${shots}/settings-light.png` });
 
   // The switch shows the user's setting (on) and sends each change.
@@ -51,12 +52,14 @@ test('settings from the home tab: push switch, theme, account id and the privacy
   await expect(page.getByTestId('theme-screen')).toBeHidden();
   await expect.poll(() => paletteBackground(page)).toBe('#050f0b');
   await expect(settings.getByRole('button', { name: /Theme/ })).toContainText('Dark');
+  await animationsSettled(page);
   await page.screenshot({ path: `${shots}/settings-dark.png` });
 
   // The account row copies its text and says so.
   await settings.getByText(`Account: ${userId}`).click();
   await expect(page.getByText('Your account id copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Account: ${userId}`);
+  await expect(page.getByText('Your account id copied to clipboard')).toBeHidden();
 
   // The privacy policy opens in the in-app web view.
   await settings.getByRole('button', { name: 'Privacy Policy' }).click();
@@ -66,6 +69,7 @@ test('settings from the home tab: push switch, theme, account id and the privacy
     'Our privacy policy',
   );
   await expect(webView.getByRole('progressbar')).toHaveCount(0);
+  await animationsSettled(page);
   await page.screenshot({ path: `${shots}/privacy-policy-dark.png` });
   await webView.getByRole('button', { name: 'Back' }).click();
   await expect(webView).toBeHidden();
