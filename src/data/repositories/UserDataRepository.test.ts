@@ -157,6 +157,30 @@ describe('the rejected-user event', () => {
     expect(listener).toHaveBeenCalledTimes(events);
   });
 
+  it.each<[string, (users: RepositoryTestBed['users']) => Promise<UserModel>, number]>([
+    ['getCurrentUser', (users) => users.getCurrentUser('4.8.3'), 1],
+    ['registerUser', (users) => users.registerUser('device-1'), 1],
+    ['updateUser', (users) => users.updateUser('device-2'), 1],
+    ['setUserTimezone', (users) => users.setUserTimezone('Europe/Berlin'), 1],
+    ['setUserGaAppInstanceId', (users) => users.setUserGaAppInstanceId('instance-1'), 1],
+    ['setAdjustAtributionData', (users) => users.setAdjustAtributionData('spring', 'net'), 0],
+    ['changeNotificationsState', (users) => users.changeNotificationsState(false), 0],
+    ['setAdjustId', (users) => users.setAdjustId('adid-1'), 0],
+  ])('%s with a rejected user stores it and raises it %i times', async (_name, call, events) => {
+    await signIn();
+    await bed.setState({ deviceId: 'device-1', status: UserStatus.rejected });
+    const listener = vi.fn();
+    const subscription = bed.users.listenForReject(listener);
+
+    const user = await call(bed.users);
+    await settle();
+    subscription.unsubscribe();
+
+    expect(user.status).toBe(UserStatus.rejected);
+    expect(bed.users.user?.status).toBe(UserStatus.rejected);
+    expect(listener).toHaveBeenCalledTimes(events);
+  });
+
   it('a PayPal account that may not receive payouts raises it and refreshes the user', async () => {
     await signIn();
     const listener = vi.fn();
