@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   token = await register(app, keys.publicKeyPem, 'device-a');
 });
 
@@ -171,6 +171,28 @@ describe('the cash-out', () => {
     expect(response.json()).toEqual({ message: 'The multipart form is malformed.' });
   });
 
+  it.each([
+    ['a small file', 'selfie'],
+    ['a file above the body limit', 'x'.repeat(2 * 1024 * 1024)],
+  ])('refuses a form with %s with 422 and records nothing', async (_name, content) => {
+    const boundary = '----plinkora-file';
+    const fields = Object.entries(form).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    );
+    const file = `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${content}\r\n`;
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/cash-out',
+      payload: `${fields.join('')}${file}--${boundary}--\r\n`,
+      headers: { ...bearer(token), 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message: 'The cash-out takes no files.' });
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
+    expect((await user()).earned_money).toBe(4.75);
+  });
+
   it('refuses a field longer than the form takes instead of cutting it', async () => {
     const response = await cashOut({ ...form, address: 'x'.repeat(20_000) });
     expect(response.statusCode).toBe(422);
@@ -217,6 +239,66 @@ describe('the cash-out', () => {
     });
     const missing = new URLSearchParams(without('email')).toString();
     expect((await get(`/api/is-need-face-verification?${missing}`)).statusCode).toBe(422);
+  });
+});
+
+describe('a cash-out that needs a face scan', () => {
+  const requireFaceScan = () =>
+    app.inject({
+      method: 'POST',
+      url: '/__control/state',
+      payload: { deviceId: 'device-a', faceVerificationRequired: true },
+    });
+  const userId = async () => String((await get('/api/me')).json().data.user_id);
+  const reportScan = async (fields: Record<string, unknown>) =>
+    app.inject({
+      method: 'POST',
+      url: '/facetec/liveness',
+      payload: { device_key_identifier: 'dev-face-device', user_id: await userId(), passed: true, ...fields },
+    });
+
+  it('is refused with 422 and a message until a scan passed, and one scan lets one cash-out through', async () => {
+    await requireFaceScan();
+    const refused = await cashOut(form);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({
+      message: 'Face verification is required before this cash-out.',
+      is_face_duplicate: false,
+    });
+    expect((await reportScan({ passed: false })).statusCode).toBe(200);
+    expect((await cashOut(form)).statusCode).toBe(422);
+    expect((await user()).earned_money).toBe(4.75);
+
+    expect((await reportScan({})).json()).toEqual({ success: true });
+    expect((await cashOut(form)).statusCode).toBe(200);
+    expect((await cashOut(form)).statusCode).toBe(422);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(5);
+  });
+
+  it('keeps a passed scan for a later cash-out when the first one fails for another reason', async () => {
+    await requireFaceScan();
+    await reportScan({});
+    expect((await cashOut({ ...form, amount: '99999.0' })).statusCode).toBe(422);
+    expect((await cashOut(form)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['another device key', { device_key_identifier: 'other' }, 403],
+    ['an unknown user', { user_id: '999999' }, 404],
+    ['no outcome', { passed: 'yes' }, 422],
+  ])('does not count a scan report with %s', async (_name, fields, status) => {
+    await requireFaceScan();
+    expect((await reportScan(fields)).statusCode).toBe(status);
+    expect((await cashOut(form)).statusCode).toBe(422);
+  });
+
+  it('is forgotten by a reset', async () => {
+    await requireFaceScan();
+    await reportScan({});
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    token = await register(app, keys.publicKeyPem, 'device-a');
+    await requireFaceScan();
+    expect((await cashOut(form)).statusCode).toBe(422);
   });
 });
 

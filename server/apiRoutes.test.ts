@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   token = await register(app, keys.publicKeyPem, 'device-a');
 });
 
@@ -256,21 +256,30 @@ describe('the API', () => {
     expect(app.backend.state.findDevice('device-a')?.counters.adValues).toBe(status === 200 ? 1 : 0);
   });
 
-  it.each([
-    ['POST', '/api/register'],
-    ['PATCH', '/api/me'],
-    ['POST', '/api/unlocked-games'],
-  ] as const)('refuses a body that is not JSON on %s %s with 415', async (method, url) => {
-    const devices = app.backend.state.listDevices().length;
-    const response = await app.inject({
-      method,
-      url,
+  const notJson = {
+    'a form': {
+      payload: 'hash=&campaign=x',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+    'a text': {
       payload: '{"hash": null, "campaign": "x", "game_ids": [105]}',
-      headers: { ...bearer(token), 'content-type': 'application/x-www-form-urlencoded' },
-    });
+      headers: { 'content-type': 'text/plain' },
+    },
+    'a multipart form': multipart({ hash: '', campaign: 'x', game_ids: '105' }),
+  };
+  it.each(
+    (['POST /api/register', 'PATCH /api/me', 'POST /api/unlocked-games'] as const).flatMap((route) =>
+      (Object.keys(notJson) as (keyof typeof notJson)[]).map((kind) => [route, kind] as const),
+    ),
+  )('refuses on %s a body that is not JSON (%s) with 415', async (route, kind) => {
+    const [method, url] = route.split(' ') as ['POST' | 'PATCH', string];
+    const devices = app.backend.state.listDevices().length;
+    const { payload, headers } = notJson[kind];
+    const response = await app.inject({ method, url, payload, headers: { ...bearer(token), ...headers } });
     expect(response.statusCode).toBe(415);
     expect(response.json()).toEqual({ message: 'The request body must be JSON.' });
     expect(app.backend.state.listDevices()).toHaveLength(devices);
+    expect(app.backend.state.findDevice('device-a')?.user.campaign).toBeNull();
   });
 
   it('sends every app configuration value as a text', async () => {
