@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './createServer';
 import type { CashOutHistoryFixture } from './fixtures';
-import { bearer, multipart, register, testKeys } from './testSupport';
+import { buildFixtures } from './fixtures';
+import { bearer, multipart, register, sampleHistory, testKeys } from './testSupport';
 
 const keys = testKeys();
 const now = new Date('2026-06-01T12:00:00.000Z');
@@ -63,9 +64,8 @@ describe('the cash-out', () => {
       status: 'pending',
       created_at: now.toISOString(),
     });
-    expect(page.meta.total).toBe(5);
-    // 500 + 1000 + 700 (the failed 300 does not count) + 200 US cents.
-    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: 2400 });
+    expect(page.meta.total).toBe(1);
+    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: 200 });
     expect((await get('/api/cash-out-prefill-data?cashout_type=paypal')).json()).toEqual({
       fullname: 'Alex Example',
       email: 'alex@example.com',
@@ -96,7 +96,7 @@ describe('the cash-out', () => {
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ message });
     expect((await user()).earned_money).toBe(4.75);
-    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(0);
   });
 
   it('takes the regular minimum in dollars after the first cash-out and the maximum from the configuration', async () => {
@@ -189,7 +189,7 @@ describe('the cash-out', () => {
     });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ message: 'The cash-out takes no files.' });
-    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(0);
     expect((await user()).earned_money).toBe(4.75);
   });
 
@@ -197,7 +197,7 @@ describe('the cash-out', () => {
     const response = await cashOut({ ...form, address: 'x'.repeat(20_000) });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ message: 'The address field is too long.' });
-    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(0);
   });
 
   it('refuses a switched-off method, a rejected user and a body that is not multipart', async () => {
@@ -272,7 +272,7 @@ describe('a cash-out that needs a face scan', () => {
     expect((await reportScan({})).json()).toEqual({ success: true });
     expect((await cashOut(form)).statusCode).toBe(200);
     expect((await cashOut(form)).statusCode).toBe(422);
-    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(5);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(1);
   });
 
   it('keeps a passed scan for a later cash-out when the first one fails for another reason', async () => {
@@ -299,6 +299,26 @@ describe('a cash-out that needs a face scan', () => {
     token = await register(app, keys.publicKeyPem, 'device-a');
     await requireFaceScan();
     expect((await cashOut(form)).statusCode).toBe(422);
+  });
+});
+
+describe('a new device', () => {
+  const failedOnly = sampleHistory.filter((entry) => entry.status === 'failed');
+  it.each<[string, Record<string, unknown>, boolean, number]>([
+    ['with the shipped fixtures has no payouts and no transactions', {}, false, 0],
+    ['with paid payouts has transactions', { history: sampleHistory }, true, 2200],
+    ['with only a failed payout has none', { history: failedOnly }, false, 0],
+    [
+      'keeps what the user fixture says',
+      { history: sampleHistory, user: { ...buildFixtures().user, has_transactions: false } },
+      false,
+      2200,
+    ],
+  ])('%s', async (_name, fixtures, hasTransactions, totalCents) => {
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: { fixtures } });
+    token = await register(app, keys.publicKeyPem, 'device-n');
+    expect((await user()).has_transactions).toBe(hasTransactions);
+    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: totalCents });
   });
 });
 

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './createServer';
-import { bearer, multipart, register, testKeys } from './testSupport';
+import type { Fixtures } from './fixtures';
+import { bearer, multipart, register, sampleHistory, testKeys } from './testSupport';
 
 const keys = testKeys();
 let app: FastifyInstance;
@@ -60,6 +61,8 @@ interface Row {
   readonly shape: unknown;
   /** The form of every element of "data" (a non-empty list). */
   readonly each?: unknown;
+  /** Fixture sections the device starts from. */
+  readonly fixtures?: Partial<Fixtures>;
 }
 
 // Every method-and-path pair of the API with the form the app's models read.
@@ -150,6 +153,7 @@ const endpoints: readonly Row[] = [
   {
     method: 'GET',
     url: '/api/cash-out?per_page=15&page=1',
+    fixtures: { history: sampleHistory },
     shape: { meta: { current_page: 1, last_page: 1, per_page: 15, total: 4 } },
     each: {
       id: num,
@@ -228,6 +232,10 @@ describe('the API', () => {
   });
 
   it.each(endpoints)('$method $url answers the form the app reads', async (row) => {
+    if (row.fixtures !== undefined) {
+      await app.inject({ method: 'POST', url: '/__control/reset', payload: { fixtures: row.fixtures } });
+      token = await register(app, keys.publicKeyPem, 'device-a');
+    }
     const response = await send(row, bearer(token));
     expect(response.statusCode, response.body).toBe(200);
     expect(response.headers['content-type']).toMatch(/^application\/json/);

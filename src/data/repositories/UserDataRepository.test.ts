@@ -10,6 +10,7 @@ import { UserModel } from '../models/UserModel';
 import { UserStatus } from '../models/UserStatus';
 import { FacetecError } from '../network/FacetecError';
 import { HttpFailure } from '../network/HttpFailure';
+import { sampleHistory } from '../../../server/testSupport';
 import { RepositoryTestBed } from './repositoryTestBed';
 import { UserDataKeys } from './UserDataRepository';
 
@@ -330,6 +331,8 @@ describe('other calls', () => {
   });
 
   it('read their values from the backend', async () => {
+    await bed.control('POST', '/__control/reset', { fixtures: { history: sampleHistory } });
+    await signIn();
     await bed.setState({
       minAppVersion: '5.0.1',
       deviceId: 'device-1',
