@@ -19,7 +19,6 @@ test('logs a request and its answer in the browser, without the identifier', asy
   await expect(entries.filter({ hasText: 'response GET /api/app-configs 200' })).toHaveCount(1);
   await expect(entries.filter({ hasText: 'request GET /api/app-configs' })).toHaveCount(1);
   await expect(page.getByTestId('network-log')).not.toContainText(device);
-  await page.screenshot({ path: 'test-results/network-log.png' });
 });
 
 test('reports a dropped connection as a connection error and records it', async ({ page, request }) => {

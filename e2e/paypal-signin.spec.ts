@@ -10,6 +10,10 @@ test('the local PayPal sign-in page sends the browser back to the app with a cod
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
   });
+  const launches: URL[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) launches.push(new URL(request.url()));
+  });
   // As the app opens it: the app's own scheme as the redirect address, the app's page as the referrer.
   const authorize = new URLSearchParams({
     client_id: 'client-e2e',
@@ -26,11 +30,13 @@ test('the local PayPal sign-in page sends the browser back to the app with a cod
   await page.getByRole('button', { name: 'Log in with PayPal' }).click();
 
   // The development page hands the redirect on as a launch link: the app starts again with it.
-  await page.waitForURL(/[?&]applink=/, { timeout: 10_000 });
+  await expect
+    .poll(() => launches.some((url) => url.searchParams.has('applink')), { timeout: 10_000 })
+    .toBe(true);
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  const current = new URL(page.url());
-  expect(current.origin).toBe(appOrigin);
-  const link = new URL(current.searchParams.get('applink') ?? '');
+  const launch = launches.find((url) => url.searchParams.has('applink'));
+  expect(launch?.origin).toBe(appOrigin);
+  const link = new URL(launch?.searchParams.get('applink') ?? '');
   expect(`${link.protocol}//${link.host}`).toBe('plinkora://paypal-login');
   expect(link.searchParams.get('state')).toBe('state-e2e-1');
   expect(violations).toEqual([]);

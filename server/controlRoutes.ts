@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './BackendContext';
 import type { DeviceRecord } from './BackendState';
+import { registerCashOutHistoryControl } from './cashOutHistoryControl';
 import { buildFixtures } from './fixtures';
+import { registerProgressControl } from './progressControl';
 import type { AbTestsFixture } from './fixtures';
 import { checkFixtureSections } from './fixtureShapes';
 import { HttpError, bodyObject } from './HttpError';
@@ -103,6 +105,8 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
   });
 
   app.get('/__control/public-key', async () => ({ publicKeyPem: backend.publicKeyPem }));
+  registerCashOutHistoryControl(app, backend);
+  registerProgressControl(app, backend);
 
   app.post('/__control/reset', async (request) => {
     const body = bodyObject(request.body);

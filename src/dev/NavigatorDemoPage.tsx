@@ -39,10 +39,10 @@ function Home({ report }: { report: Report }) {
       report(`dialog: ${r ?? 'dismissed'}`),
     );
   };
-  const sheet = (guarded: boolean) => {
-    showModalBottomSheet<string>(navigator, <SheetBody guarded={guarded} />, {
+  const sheet = (guarded: boolean, long = false) => {
+    showModalBottomSheet<string>(navigator, <SheetBody guarded={guarded} long={long} />, {
       blurBackdrop: true,
-      label: guarded ? 'Guarded sheet' : 'Demo sheet',
+      label: guarded ? 'Guarded sheet' : long ? 'Long sheet' : 'Demo sheet',
       canPop: !guarded,
       onPopInvoked: (didPop) => !didPop && report('sheet: back refused'),
       maxHeight: 'min(90%, 720px)',
@@ -54,6 +54,7 @@ function Home({ report }: { report: Report }) {
       <button onClick={dialog}>Open dialog</button>
       <button onClick={() => sheet(false)}>Open sheet</button>
       <button onClick={() => sheet(true)}>Open guarded sheet</button>
+      <button onClick={() => sheet(false, true)}>Open long sheet</button>
       <button onClick={() => navigator.pushNamed('tabs')}>Nested tabs</button>
     </Screen>
   );
@@ -80,13 +81,14 @@ function DialogBody() {
   );
 }
 
-function SheetBody({ guarded }: { guarded: boolean }) {
+function SheetBody({ guarded, long }: { guarded: boolean; long: boolean }) {
   const navigator = useNavigator();
   return (
     <div className="nav-demo-panel nav-demo-sheet">
-      <div className="nav-demo-handle" aria-hidden="true" />
+      <div className="nav-demo-handle" aria-hidden="true" data-sheet-handle />
       <h2>{guarded ? 'Back is refused here' : 'Drag me down'}</h2>
       <button onClick={() => navigator.pop('chosen')}>Choose</button>
+      {long && Array.from({ length: 40 }, (_, i) => <p key={i}>Line {i + 1}</p>)}
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { RedesignedUnknownDeviceScreen } from '../ui/status/RedesignedUnknownDev
 import { RejectedScreen } from '../ui/status/RejectedScreen';
 import { RejectedScreenViewModel } from '../ui/status/RejectedScreenViewModel';
 import { colorVar } from '../ui/theme/AppColorsThemeExtension';
+import { fontFamilyCss } from '../ui/theme/fontStacks';
 
 function ForceUpdateSheetPreview() {
   const [taps, setTaps] = useState(0);
@@ -28,7 +29,7 @@ function ForceUpdateSheetPreview() {
     >
       <p
         data-testid="update-taps"
-        style={{ color: colorVar('onAccent'), textAlign: 'center', fontFamily: '"Montserrat", sans-serif' }}
+        style={{ color: colorVar('onAccent'), textAlign: 'center', fontFamily: fontFamilyCss('Montserrat') }}
       >
         Update pressed {taps} times
       </p>
@@ -48,11 +49,11 @@ function statusRoute(name: string | undefined): Route {
       if (reason && Object.values(FraudReason).includes(reason))
         locator.get(FraudPreventionService).fraudReason = reason;
       const viewModel = new RedesignedFraudScreenViewModel();
-      return Route.page(() => <RedesignedFraudScreen viewModel={viewModel} />);
+      return Route.page(() => <RedesignedFraudScreen viewModel={viewModel} />, { owns: [viewModel] });
     }
     case 'status-rejected': {
       const viewModel = new RejectedScreenViewModel();
-      return Route.page(() => <RejectedScreen viewModel={viewModel} />);
+      return Route.page(() => <RejectedScreen viewModel={viewModel} />, { owns: [viewModel] });
     }
     case 'status-unknown-device':
       return Route.page(<RedesignedUnknownDeviceScreen />);

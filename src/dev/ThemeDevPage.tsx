@@ -19,7 +19,7 @@ function Home() {
     // Made once for the entry, as the route table does.
     const viewModel = new ThemeScreenViewModel((await storage.read()) ?? 'system');
     viewModel.onClose = () => navigator.pop();
-    navigator.push(Route.page(() => <ThemeScreen viewModel={viewModel} />));
+    navigator.push(Route.page(() => <ThemeScreen viewModel={viewModel} />, { owns: [viewModel] }));
   };
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { ServiceLocator } from '../core/locator';
 import { locator } from '../core/locator';
 import { AdMediationSdk, CapacitorAdMediationSdk } from './AdMediationSdk';
@@ -22,6 +23,8 @@ import { CapacitorPushTagService, PushTagService } from './PushTagService';
 import { DeviceMotionShakeDetector, ShakeDetector } from './ShakeDetector';
 import { CapacitorShareSheet, ShareSheet } from './ShareSheet';
 import { CapacitorStatusBarPort, StatusBarPort } from './StatusBarPort';
+import { CapacitorKeyboard, Keyboard } from './Keyboard';
+import { WebKeyboard } from './web/WebKeyboard';
 import { CapacitorTextScalePort, TextScalePort } from './TextScalePort';
 import { CapacitorStoreReview, StoreReview } from './StoreReview';
 import { CapacitorTapJoyChannel, TapJoyChannel } from './TapJoyChannel';
@@ -58,4 +61,5 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(EmbeddedWebView, () => new IframeEmbeddedWebView());
   registry.registerLazySingleton(StatusBarPort, () => new CapacitorStatusBarPort());
   registry.registerLazySingleton(TextScalePort, () => new CapacitorTextScalePort());
+  registry.registerLazySingleton(Keyboard, () => (Capacitor.isNativePlatform() ? new CapacitorKeyboard() : new WebKeyboard()));
 }

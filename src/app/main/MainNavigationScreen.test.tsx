@@ -9,8 +9,10 @@ import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import type { ThemeMode } from '../../ui/theme/ThemeMode';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorState } from '../../navigation/NavigatorState';
+import { Route } from '../../navigation/Route';
 import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
-import { MainNavigationTestBed } from './mainNavigationTestBed';
+import { MainNavigationScreen } from './MainNavigationScreen';
+import { MainNavigationTestBed, ProbedMainScreen } from './mainNavigationTestBed';
 import { initialTabDelayMs } from './MainNavigationScreenViewModel';
 import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum as T } from './NavigationTabEnum';
@@ -119,20 +121,44 @@ describe('MainNavigationScreen', () => {
 
   describe('back', () => {
     it.each([
-      ['cash-out tab at its first page: nothing', T.cashout, false, true, 'Cashout', 1],
-      ['cash-out tab with a page of its own: the home tab', T.cashout, true, true, 'Home', 2],
-      ['home tab at its first page: nothing', T.home, false, true, 'Home', 1],
-      ['home tab with a page of its own: the main screen may close', T.home, true, false, 'Home', 2],
-    ])('%s', async (_name, start, withPage, taken, selected, tabPages) => {
+      ['cash-out tab at its first page: nothing', T.cashout, false, 'Cashout', 1],
+      ['cash-out tab with a page of its own: that page closes', T.cashout, true, 'Cashout', 1],
+      ['home tab at its first page: nothing', T.home, false, 'Home', 1],
+      ['home tab with a page of its own: that page closes', T.home, true, 'Home', 1],
+    ])('%s', async (_name, start, withPage, selected, tabPages) => {
       const { root } = await showMainFlow();
       if (start === T.cashout) act(() => fireEvent.click(tab('Cashout')));
       const key = start === T.cashout ? 'cashOutNavigatorKey' : 'homeNavigatorKey';
       if (withPage) pushInTab(key, 'detail');
       let result = false;
       act(() => void (result = root.maybePop()));
-      expect(result).toBe(taken);
+      expect(result).toBe(true);
       expect(selectedTab()).toBe(selected);
       expect(bed.navigation[key].currentState!.routes).toHaveLength(tabPages);
+      expect(root.routes).toHaveLength(1);
+    });
+
+    it('closes a dialog shown on the current tab, one entry per back; a refusing one hears it and stays', async () => {
+      const { root } = await showMainFlow();
+      act(() => fireEvent.click(tab('Cashout')));
+      const tabNavigator = bed.navigation.cashOutNavigatorKey.currentState!;
+      pushInTab('cashOutNavigatorKey', 'detail');
+      const refused = vi.fn();
+      let dialog!: Promise<unknown>;
+      act(() => void (dialog = tabNavigator.push(Route.dialog('dialog'))));
+      act(() => void tabNavigator.push(Route.bottomSheet('sheet', { canPop: false, onPopInvoked: refused })));
+
+      act(() => void root.maybePop());
+      expect(refused).toHaveBeenCalledExactlyOnceWith(false, undefined);
+      expect(tabNavigator.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog', 'bottomSheet']);
+
+      act(() => void tabNavigator.removeRoute(tabNavigator.top!));
+      act(() => void root.maybePop());
+      await expect(dialog).resolves.toBeUndefined();
+      act(() => void root.maybePop());
+      expect(tabNavigator.routes).toHaveLength(1);
+      act(() => void root.maybePop());
+      expect(selectedTab()).toBe('Cashout');
       expect(root.routes).toHaveLength(1);
     });
 
@@ -193,5 +219,60 @@ describe('MainNavigationScreen', () => {
     unmount();
     await vi.advanceTimersByTimeAsync(10);
     expect(viewModel.isDisposed).toBe(true);
+  });
+});
+
+describe('view models of the main screen', () => {
+  beforeEach(() => ProbedMainScreen.reset());
+
+  it('makes the home tab view model once, before the first render, however often it renders', async () => {
+    const viewModel = new ProbedMainScreen();
+    expect(ProbedMainScreen.made).toHaveLength(1);
+    const locale = new LocaleController({ readLocaleName: () => localeName });
+    const tree = () => (
+      <StrictMode>
+        <LocalizationsProvider controller={locale}>
+          <Navigator
+            navigatorKey={bed.navigation.rootNavigatorKey}
+            onGenerateInitialRoutes={() => [
+              Route.page(<MainNavigationScreen viewModel={viewModel} onGenerateRoute={RedesignedRootRoutes.generate} />),
+            ]}
+          />
+        </LocalizationsProvider>
+      </StrictMode>
+    );
+    const { rerender } = render(tree());
+    rerender(tree());
+    localeName = 'de_DE';
+    await act(async () => {
+      await locale.refresh();
+      await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs);
+    });
+    expect(tab('Startseite')).toBeTruthy();
+    expect(screen.getByTestId('home-probe')).toBeTruthy();
+    expect(ProbedMainScreen.homeRenders).toBeGreaterThan(1);
+    expect(ProbedMainScreen.made).toHaveLength(1);
+    expect(ProbedMainScreen.made[0].homeRendersAtCreation).toBe(0);
+  });
+
+  it.each([
+    ['popped', (root: NavigatorState) => root.pop(), 'mainFlow'],
+    ['removed by a reset', (root: NavigatorState) => void root.pushNamedAndRemoveUntil('afterLogOut', () => false), 'afterLogOut'],
+  ])('disposes the main screen view model when its entry is %s', async (_how, leave, left) => {
+    const { root } = await showMainFlow();
+    act(() => void root.pushNamed('mainFlow'));
+    const entry = root.routes[1];
+    const viewModel = (entry.content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>).props.viewModel;
+    expect(viewModel.isDisposed).toBe(false);
+    const heard = vi.fn();
+    viewModel.addListener(heard);
+    await act(async () => {
+      leave(root);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(viewModel.isDisposed).toBe(true);
+    viewModel.selectTabByType(T.cashout, false);
+    expect(heard).not.toHaveBeenCalled();
+    expect(root.routes.map((route) => route.settings.name)).toEqual([left]);
   });
 });

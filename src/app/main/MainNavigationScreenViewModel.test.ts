@@ -6,7 +6,7 @@ import { NavigatorState } from '../../navigation/NavigatorState';
 import { Route } from '../../navigation/Route';
 import type { RouteSettings } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
-import { MainNavigationTestBed } from './mainNavigationTestBed';
+import { MainNavigationTestBed, ProbedMainScreen } from './mainNavigationTestBed';
 import { initialTabDelayMs, inviteTrackerLink } from './MainNavigationScreenViewModel';
 import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum as T } from './NavigationTabEnum';
@@ -201,6 +201,21 @@ describe('initial tab', () => {
     await passStart();
     expect(vm.currentTab).toBe(T.cashout);
     expect(bed.eventNames).toEqual(['navbar_cashout_button_clicked']);
+  });
+
+  it.each([
+    ['a tap on the bar', (vm: MainNavigationScreenViewModel) => vm.selectTab(vm.indexForTab(T.games))],
+    ['a tap on Offers', (vm: MainNavigationScreenViewModel) => vm.selectTab(vm.indexForTab(T.offers))],
+    ['a redirect or a screen', (vm: MainNavigationScreenViewModel) => vm.selectTabByType(T.games, false)],
+  ])('is skipped once a tab was selected before it: %s', async (_name, select) => {
+    const vm = bed.viewModel(T.cashout);
+    await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs / 2);
+    select(vm);
+    const selected = vm.currentTab;
+    await passStart();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vm.currentTab).toBe(selected);
+    expect(bed.eventNames).not.toContain('navbar_cashout_button_clicked');
   });
 
   it('is never applied when the app was opened by a link', async () => {
@@ -419,5 +434,73 @@ describe('app-link redirects', () => {
     bed.deepLinks.handleDeepLinkData({ leadTo: 'cashout' });
     expect(second.currentTab).toBe(T.cashout);
     expect(first.currentTab).toBe(T.home);
+  });
+});
+
+describe('life cycle', () => {
+  beforeEach(() => ProbedMainScreen.reset());
+
+  it('makes a tab when it is first listed, not when the list is read', () => {
+    const vm = new ProbedMainScreen();
+    expect(ProbedMainScreen.made).toHaveLength(1);
+    expect(types(vm)).toEqual([T.home, T.games, T.offers, T.cashout]);
+    bed.users.user = new UserModel({ userId: 1, isAvailableForChallenges: true });
+    // Read again and again (as a render does): nothing is made.
+    expect(types(vm)).not.toContain(T.challenges);
+    expect(ProbedMainScreen.made).toHaveLength(1);
+    const heard = vi.fn();
+    vm.addListener(heard);
+    vm.makeNewlyListedTabs();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(types(vm)).toEqual([T.home, T.challenges, T.games, T.offers, T.cashout]);
+    expect(ProbedMainScreen.made).toHaveLength(2);
+    vm.makeNewlyListedTabs();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change it notifies of makes the newly listed tab before the listeners hear', () => {
+    const vm = new ProbedMainScreen();
+    bed.users.user = new UserModel({ userId: 1, isAvailableForChallenges: true });
+    let seen: NavigationTabEnum[] = [];
+    vm.addListener(() => (seen = types(vm)));
+    vm.onHomeChallengesAvailable();
+    expect(seen).toContain(T.challenges);
+  });
+
+  it('disposes its tabs view models with itself, and makes and notifies nothing after', () => {
+    const vm = new ProbedMainScreen();
+    bed.users.user = new UserModel({ userId: 1, isAvailableForChallenges: true });
+    vm.makeNewlyListedTabs();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    vm.dispose();
+    expect(ProbedMainScreen.made.map((probe) => probe.isDisposed)).toEqual([true, true]);
+    bed.abTests.isPrimeSurveyNewTabAbTest = true;
+    vm.makeNewlyListedTabs();
+    vm.onHomeChallengesAvailable();
+    vm.selectTabByType(T.cashout, false);
+    expect(heard).not.toHaveBeenCalled();
+    expect(ProbedMainScreen.made).toHaveLength(2);
+  });
+
+  it('a disposed main screen lets go of its app-link handlers; a newer one keeps its own', async () => {
+    attachNavigator(bed.navigation.rootNavigatorKey);
+    bed.deepLinks.isMainFlowReady = true;
+    const first = bed.viewModel();
+    await passStart();
+    first.dispose();
+    bed.deepLinks.handleDeepLinkData({ leadTo: 'cashout' });
+    expect(first.currentTab).toBe(T.home);
+    expect(bed.deepLinks.onCashoutRedirect).toBeNull();
+
+    const second = bed.viewModel();
+    await passStart();
+    bed.deepLinks.handleDeepLinkData({ leadTo: 'cashout' });
+    expect(second.currentTab).toBe(T.cashout);
+    const third = bed.viewModel();
+    await passStart();
+    second.dispose();
+    bed.deepLinks.handleDeepLinkData({ leadTo: 'games' });
+    expect(third.currentTab).toBe(T.games);
   });
 });

@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { afterNextFrame, delay } from '../../core/afterNextFrame';
 import { clock } from '../../core/clock';
 import { locator } from '../../core/locator';
-import { reportUnawaited } from '../../core/LoggerHelper';
+import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { settings } from '../../core/settings';
 import { CashOutType } from '../../data/models/CashOutType';
+import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
+import { currentLocalizations } from '../../l10n/currentLocalizations';
 import type { AppLocalizations } from '../../l10n/en';
 import { parseDateTime } from '../../lib/dates/parseDateTime';
 import { KeyValueStore } from '../../lib/KeyValueStore';
@@ -19,10 +21,12 @@ import { OneSignalTagsService } from '../../services/OneSignalTagsService';
 import { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { EventParameters, EventValue } from '../../services/analytics/AnalyticsEventType';
+import type { AssetGenImage } from '../../ui/assets/AssetGenImage';
 import { Assets } from '../../ui/assets/Assets';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
+import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { EmptyTabScreen } from './EmptyTabScreen';
@@ -65,19 +69,18 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   private readonly userDataRepository: UserDataRepository;
   private readonly deepLinkManager: DeepLinkManager;
 
-  /** Tab titles and the texts given to tab view models; the screen keeps it current. */
-  localizations: AppLocalizations;
   readonly initialTab: NavigationTabEnum;
   readonly logInitialTabClick: boolean;
 
   private _currentTab: NavigationTabEnum = NavigationTabEnum.home;
   private _cachedFtueSimpleUi: boolean | undefined;
-  private _homeScreen: ReactNode | undefined;
-  private _challengesScreen: ReactNode | undefined;
-  private _gamesScreen: ReactNode | undefined;
-  private _offersScreen: ReactNode | undefined;
-  private _primeSurveyScreen: ReactNode | undefined;
-  private _cashOutScreen: ReactNode | undefined;
+  private readonly texts: () => AppLocalizations;
+  /** Each tab's screen, made once, when the tab first appears in the list. */
+  private readonly _screens = new Map<NavigationTabEnum, ReactNode>();
+  /** What the tabs' builders made and this view model disposes: the tabs' view models. */
+  private readonly _owned: Disposable[] = [];
+  /** Set by the first selection of a tab, which the delayed initial tab then leaves in place. */
+  private _tabSelected = false;
   /** Nav-bar events whose properties are being gathered, so a quick second switch sends nothing more. */
   private readonly _navBarEventsInFlight = new Set<string>();
 
@@ -85,7 +88,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   homeScrollToGames: () => void = () => {};
 
   constructor(
-    localizations: AppLocalizations,
+    texts: () => AppLocalizations = currentLocalizations,
     initialTab: NavigationTabEnum = NavigationTabEnum.home,
     logInitialTabClick = true,
   ) {
@@ -99,9 +102,10 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     this.rewardsDataRepository = locator.get(RewardsDataRepository);
     this.userDataRepository = locator.get(UserDataRepository);
     this.deepLinkManager = locator.get(DeepLinkManager);
-    this.localizations = localizations;
+    this.texts = texts;
     this.initialTab = initialTab;
     this.logInitialTabClick = logInitialTabClick;
+    this._makeListedTabs();
     afterNextFrame(() => {
       this._afterFirstFrame().catch(reportUnawaited('main screen start'));
     });
@@ -111,7 +115,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     if (this.isDisposed) return;
     this._startListenRedirects();
     await delay(initialTabDelayMs);
-    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink) return;
+    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink || this._tabSelected) return;
     this.selectTabByType(this.initialTab, this.logInitialTabClick);
   }
 
@@ -139,106 +143,88 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     return this.abTestsService.isPrimeSurveyNewTabAbTest;
   }
 
-  get homeScreen(): ReactNode {
-    this._homeScreen ??= this._buildHomeScreen();
-    return this._homeScreen;
+  /** The texts of the current locale: the tab titles and the texts handed to the tabs' view models. */
+  get localizations(): AppLocalizations {
+    return this.texts();
   }
 
-  get challengesScreen(): ReactNode {
-    this._challengesScreen ??= this._buildRedesignedChallengesScreen();
-    return this._challengesScreen;
+  /** The tabs the A/B tests and the user list now, in order. */
+  private _listedTabTypes(): NavigationTabEnum[] {
+    const types: NavigationTabEnum[] = [NavigationTabEnum.home];
+    if (this.isChallengesEligible) types.push(NavigationTabEnum.challenges);
+    if (!this.isGameListReworksAbTest && !this.isGameListAbTest) types.push(NavigationTabEnum.games);
+    types.push(NavigationTabEnum.offers);
+    if (this.isPrimeSurveyAbTest) types.push(NavigationTabEnum.primeSurvey);
+    types.push(NavigationTabEnum.cashout);
+    return types;
   }
 
-  get gamesScreen(): ReactNode {
-    this._gamesScreen ??= this._buildGamesScreen();
-    return this._gamesScreen;
+  /** Makes the screen of each listed tab that has none yet; true when it made one. */
+  private _makeListedTabs(): boolean {
+    if (this.isDisposed) return false;
+    let made = false;
+    for (const type of this._listedTabTypes()) {
+      if (this._screens.has(type)) continue;
+      this._screens.set(type, this._buildTab(type));
+      made = true;
+    }
+    return made;
   }
 
-  get offersScreen(): ReactNode {
-    this._offersScreen ??= createElement(EmptyTabScreen, { testId: 'offers-tab' });
-    return this._offersScreen;
+  private _buildTab(type: NavigationTabEnum): ReactNode {
+    switch (type) {
+      case NavigationTabEnum.home:
+        return this._buildHomeScreen();
+      case NavigationTabEnum.challenges:
+        return this._buildRedesignedChallengesScreen();
+      case NavigationTabEnum.games:
+        return this._buildGamesScreen();
+      case NavigationTabEnum.offers:
+        return createElement(EmptyTabScreen, { testId: 'offers-tab' });
+      case NavigationTabEnum.primeSurvey:
+        return this._buildPrimeSurveyScreen();
+      case NavigationTabEnum.cashout:
+        return this._buildCashoutScreen();
+    }
   }
 
-  get primeSurveyScreen(): ReactNode {
-    this._primeSurveyScreen ??= this._buildPrimeSurveyScreen();
-    return this._primeSurveyScreen;
+  /**
+   * Makes the screens of tabs that a change outside this view model (a user or A/B test read
+   * elsewhere) has listed since, and notifies when there were any. The screen calls it after it has
+   * rendered, never while rendering.
+   */
+  makeNewlyListedTabs(): void {
+    if (this._makeListedTabs()) super.notifyListeners();
   }
 
-  get cashOutScreen(): ReactNode {
-    this._cashOutScreen ??= this._buildCashoutScreen();
-    return this._cashOutScreen;
+  /** Tabs listed since the last change are made before the listeners hear of it. */
+  override notifyListeners(): void {
+    this._makeListedTabs();
+    super.notifyListeners();
   }
 
-  /** The listed tabs, in order; a new list on every read. Reading it builds the listed tabs' screens. */
+  /**
+   * The listed tabs whose screens are made, in order; a new list on every read (the titles follow the
+   * locale). Reading it makes nothing.
+   */
   get tabsData(): TabData[] {
     const keys = this.navigationService;
     const images = Assets.images;
     const l10n = this.localizations;
-    const tab = (
-      screen: () => ReactNode,
-      key: NavigatorKey,
-      icon: typeof images.houseTab,
-      title: string,
-      type: NavigationTabEnum,
-    ) => new TabData(screen(), key, icon, icon, title, type);
-    const tabs: TabData[] = [
-      tab(
-        () => this.homeScreen,
-        keys.homeNavigatorKey,
-        images.houseTab,
-        l10n.homeTabTitle,
-        NavigationTabEnum.home,
-      ),
-    ];
-    if (this.isChallengesEligible)
-      tabs.push(
-        tab(
-          () => this.challengesScreen,
-          keys.challengesNavigatorKey,
-          images.iconCup,
-          l10n.challengesScreenTitle,
-          NavigationTabEnum.challenges,
-        ),
-      );
-    if (!this.isGameListReworksAbTest && !this.isGameListAbTest)
-      tabs.push(
-        tab(
-          () => this.gamesScreen,
-          keys.gamesNavigatorKey,
-          images.gameTab,
-          l10n.gamesTabTitle,
-          NavigationTabEnum.games,
-        ),
-      );
-    tabs.push(
-      tab(
-        () => this.offersScreen,
-        keys.offersNavigatorKey,
-        images.offersTab,
-        l10n.offersTabTitle,
-        NavigationTabEnum.offers,
-      ),
-    );
-    if (this.isPrimeSurveyAbTest)
-      tabs.push(
-        tab(
-          () => this.primeSurveyScreen,
-          keys.surveyNavigatorKey,
-          images.surveyIcon,
-          l10n.surveysTabTitle,
-          NavigationTabEnum.primeSurvey,
-        ),
-      );
-    tabs.push(
-      tab(
-        () => this.cashOutScreen,
-        keys.cashOutNavigatorKey,
-        images.cashoutTab,
-        l10n.cashoutTabTitle,
-        NavigationTabEnum.cashout,
-      ),
-    );
-    return tabs;
+    const look: Record<NavigationTabEnum, [NavigatorKey, AssetGenImage, string]> = {
+      home: [keys.homeNavigatorKey, images.houseTab, l10n.homeTabTitle],
+      challenges: [keys.challengesNavigatorKey, images.iconCup, l10n.challengesScreenTitle],
+      games: [keys.gamesNavigatorKey, images.gameTab, l10n.gamesTabTitle],
+      offers: [keys.offersNavigatorKey, images.offersTab, l10n.offersTabTitle],
+      primeSurvey: [keys.surveyNavigatorKey, images.surveyIcon, l10n.surveysTabTitle],
+      cashout: [keys.cashOutNavigatorKey, images.cashoutTab, l10n.cashoutTabTitle],
+    };
+    return this._listedTabTypes()
+      .filter((type) => this._screens.has(type))
+      .map((type) => {
+        const [key, icon, title] = look[type];
+        return new TabData(this._screens.get(type), key, icon, icon, title, type);
+      });
   }
 
   get navKeys(): NavigatorKey[] {
@@ -279,6 +265,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   selectTabByType(type: NavigationTabEnum, logClick = true): void {
+    this._tabSelected = true;
     if (logClick && this.userDataRepository.user)
       this._logNabBarClickEvent(type, this._currentTab).catch(reportUnawaited('nav-bar click event'));
     if (type === NavigationTabEnum.offers) {
@@ -310,7 +297,30 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     this.notifyListeners();
   }
 
-  // ---- tab builders (each runs once per view model)
+  // ---- tab builders: each runs once per view model, outside render, when its tab is first listed.
+  // A builder hands the view models it makes to `own`, which disposes them with this view model.
+
+  /** Keeps `disposable` until this view model is disposed, then disposes it. */
+  protected own<T extends Disposable>(disposable: T): T {
+    if (this.isDisposed) disposable.dispose();
+    else this._owned.push(disposable);
+    return disposable;
+  }
+
+  /** Disposes the tabs' view models and lets go of the app-link handlers it installed. */
+  override dispose(): void {
+    if (this.isDisposed) return;
+    super.dispose();
+    for (const owned of this._owned.splice(0)) {
+      try {
+        owned.dispose();
+      } catch (error) {
+        log.warning('A tab view model failed to dispose', error);
+      }
+    }
+    this._screens.clear();
+    this._stopListenRedirects();
+  }
 
   protected _buildHomeScreen(): ReactNode {
     return createElement(EmptyTabScreen, { title: (l10n) => l10n.homeTabTitle, testId: 'home-tab' });
@@ -332,7 +342,12 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.cashoutTabTitle, testId: 'cashout-tab' });
+    const { screen, owned } = createCashOutScreen(
+      () => this.localizations,
+      () => this.selectTabByType(NavigationTabEnum.home),
+    );
+    for (const item of owned) this.own(item);
+    return screen;
   }
 
   // ---- app-link redirects
@@ -343,6 +358,21 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
 
   private _hasTab(type: NavigationTabEnum): boolean {
     return this.indexForTab(type) !== -1;
+  }
+
+  private _redirectHandlers: Partial<DeepLinkManager> | undefined;
+
+  private _stopListenRedirects(): void {
+    const links = this.deepLinkManager;
+    const ours = this._redirectHandlers;
+    if (!ours) return;
+    if (links.onOfferwallRedirect === ours.onOfferwallRedirect) links.onOfferwallRedirect = null;
+    if (links.onCashoutRedirect === ours.onCashoutRedirect) links.onCashoutRedirect = null;
+    if (links.onReferAFriendRedirect === ours.onReferAFriendRedirect) links.onReferAFriendRedirect = null;
+    if (links.onGamesRedirect === ours.onGamesRedirect) links.onGamesRedirect = null;
+    if (links.onChallengesRedirect === ours.onChallengesRedirect) links.onChallengesRedirect = null;
+    if (links.onPaypalLoginRedirect === ours.onPaypalLoginRedirect) links.onPaypalLoginRedirect = null;
+    this._redirectHandlers = undefined;
   }
 
   _startListenRedirects(): void {
@@ -395,6 +425,14 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
       this.navigationService.rootNavigatorState
         .pushNamed(RouteNames.loginWithPayPal, [type, sum, done])
         .catch(reportUnawaited('PayPal sign-in page'));
+    };
+    this._redirectHandlers = {
+      onOfferwallRedirect: links.onOfferwallRedirect,
+      onCashoutRedirect: links.onCashoutRedirect,
+      onReferAFriendRedirect: links.onReferAFriendRedirect,
+      onGamesRedirect: links.onGamesRedirect,
+      onChallengesRedirect: links.onChallengesRedirect,
+      onPaypalLoginRedirect: links.onPaypalLoginRedirect,
     };
     links.retryPendingRedirectIfNeeded();
   }

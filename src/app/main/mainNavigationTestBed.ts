@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { locator } from '../../core/locator';
 import type { ClassToken } from '../../core/locator';
 import { NetworkLog } from '../../data/network/NetworkLog';
@@ -8,6 +10,7 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
@@ -21,6 +24,7 @@ import { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../navigation/NavigationService';
+import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
@@ -72,6 +76,19 @@ export class FakeUsers {
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
   currencySymbol = '$';
+  appConfigs = undefined;
+  currencyConfig = undefined;
+  hasPendingCashoutInterstitial = false;
+  skipNextPendingCashoutInterstitial = false;
+  async getCurrentUser(): Promise<UserModel | undefined> {
+    return this.user;
+  }
+}
+
+export class FakeAppVersion {
+  async getCurrentVersion(): Promise<string> {
+    return '4.8.3';
+  }
 }
 
 export class FakeRewards {
@@ -86,6 +103,7 @@ export class FakeRewards {
 
 export class FakeCurrency {
   cents = 0;
+  isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
@@ -94,6 +112,8 @@ export class FakeCurrency {
 function register<T>(token: ClassToken<T>, fake: object): void {
   locator.registerSingleton(token, fake as unknown as T);
 }
+
+const english = new AppLocalizationsEn('en');
 
 /** A fresh registry holding the main screen's services: real navigation and link manager, fakes for the rest. */
 export class MainNavigationTestBed {
@@ -108,16 +128,18 @@ export class MainNavigationTestBed {
   readonly currency = new FakeCurrency();
   readonly networkLog = new NetworkLog();
 
-  async start(): Promise<this> {
+  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
+  async start(offerwall?: TapJoyService): Promise<this> {
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     locator.registerSingleton(NavigationService, this.navigation);
     register(AbTestsService, this.abTests);
     register(AnalyticsService, this.analytics);
     register(CurrencyService, this.currency);
-    register(TapJoyService, this.tapJoy);
+    register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);
@@ -125,10 +147,42 @@ export class MainNavigationTestBed {
   }
 
   viewModel(initialTab?: NavigationTabEnum, logInitialTabClick?: boolean): MainNavigationScreenViewModel {
-    return new MainNavigationScreenViewModel(new AppLocalizationsEn('en'), initialTab, logInitialTabClick);
+    return new MainNavigationScreenViewModel(() => english, initialTab, logInitialTabClick);
   }
 
   get eventNames(): string[] {
     return this.analytics.events.map((event) => event.name);
+  }
+}
+
+/** A tab's view model standing in for a real one: records when it was made. */
+export class ProbeViewModel extends LoadingViewModel {
+  /** How often the home tab's page had rendered when this was made. */
+  readonly homeRendersAtCreation = ProbedMainScreen.homeRenders;
+}
+
+function HomeProbePage(): ReactNode {
+  ProbedMainScreen.homeRenders += 1;
+  return createElement('p', { 'data-testid': 'home-probe' }, 'home');
+}
+
+/** A main screen whose home and challenges tabs each make a view model (static records: the builders run in the constructor). */
+export class ProbedMainScreen extends MainNavigationScreenViewModel {
+  static made: ProbeViewModel[] = [];
+  static homeRenders = 0;
+
+  static reset(): void {
+    ProbedMainScreen.made = [];
+    ProbedMainScreen.homeRenders = 0;
+  }
+
+  protected override _buildHomeScreen(): ReactNode {
+    ProbedMainScreen.made.push(this.own(new ProbeViewModel()));
+    return createElement(HomeProbePage);
+  }
+
+  protected override _buildRedesignedChallengesScreen(): ReactNode {
+    ProbedMainScreen.made.push(this.own(new ProbeViewModel()));
+    return super._buildRedesignedChallengesScreen();
   }
 }

@@ -1,4 +1,6 @@
+import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
 import { fraudRoute, maintenanceRoute, rejectedScreenRoute, unknownDeviceErrorRoute } from '../../ui/status/statusRoutes';
@@ -39,10 +41,10 @@ export const mainFlowRoute = defineRoute<MainFlowArguments>({
     return { initialTab, logClick };
   },
   build({ initialTab, logClick }, settings) {
-    const viewModel = new MainNavigationScreenViewModel(currentLocalizations(), initialTab, logClick);
+    const viewModel = new MainNavigationScreenViewModel(currentLocalizations, initialTab, logClick);
     return Route.noAnimationPage(
       <MainNavigationScreen viewModel={viewModel} onGenerateRoute={RedesignedRootRoutes.generate} />,
-      { settings },
+      { settings, owns: [viewModel] },
     );
   },
 });
@@ -64,6 +66,8 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   themeRoute,
   rejectedScreenRoute,
   ...debugRoutes,
+  ...cashOutRoutes,
+  fasterCashoutRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

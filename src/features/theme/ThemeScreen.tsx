@@ -12,6 +12,7 @@ import { scaledFontSize, textStyleCss } from '../../ui/theme/AppTextThemeExtensi
 import type { ThemeMode } from '../../ui/theme/ThemeMode';
 import { useAppColors, useAppTextTheme, useAppTheme } from '../../ui/theme/useAppTheme';
 import type { ThemeScreenViewModel } from './ThemeScreenViewModel';
+import { fontFamilyCss } from '../../ui/theme/fontStacks';
 
 interface RowProps {
   readonly mode: ThemeMode;
@@ -85,7 +86,7 @@ function ThemeItem({ mode, icon, title, body, selected, onTap }: RowProps) {
         {body !== undefined && (
           <span
             style={{
-              fontFamily: '"Montserrat", sans-serif',
+              fontFamily: fontFamilyCss('Montserrat'),
               fontSize: scaledFontSize(14),
               fontWeight: 400,
               letterSpacing: -0.24,

@@ -10,6 +10,9 @@ export interface CustomAppBarAction {
 /** The height of the app's top bar: the status-bar inset plus 56. */
 export const preferredCustomAppBarHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
 
+/** An action's tap target: the toolkit's smallest interactive box, its icon on the bottom edge. */
+const actionBoxPx = 48;
+
 function ActionButton({ action }: { action: CustomAppBarAction }) {
   return (
     <button
@@ -17,6 +20,9 @@ function ActionButton({ action }: { action: CustomAppBarAction }) {
       aria-label={action.label}
       onClick={action.onTap}
       style={{
+        flex: 'none',
+        width: actionBoxPx,
+        height: actionBoxPx,
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',

@@ -6,6 +6,7 @@ import { useAppTextTheme } from '../theme/useAppTheme';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
 import { FilledButtonBox } from './FilledButtonBox';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 interface Props {
   readonly title: string;
@@ -40,7 +41,7 @@ export function GradientButton(props: Props) {
           color: '#ffffff',
           fontSize: scaledFontSize(props.fontSize ?? 16),
           fontWeight: 700,
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
         }}
       >
         {props.title}

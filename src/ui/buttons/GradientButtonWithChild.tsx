@@ -3,6 +3,7 @@ import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
 import { FilledButtonBox } from './FilledButtonBox';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 interface Props {
   readonly onPressed: () => void;
@@ -37,7 +38,7 @@ GradientButtonWithChild.textWithIcon = function textWithIcon(image: ReactNode, t
           color: cssColor(0xffffffff),
           fontSize: scaledFontSize(16),
           fontWeight: 700,
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
           textAlign: 'center',
         }}
       >

@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AssetGenImage } from '../assets/AssetGenImage';
 import { cssColor, withOpacity } from '../theme/Color';
 import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { snackKindLook } from './SnackNotificationType';
 import type { SnackNotificationType } from './SnackNotificationType';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 interface Props {
   readonly message: string;
@@ -25,6 +27,7 @@ export function CloseIcon({ color, size = 24 }: { color: string; size?: number }
 
 /** The snack bar card: the kind's mark, the message (two lines at most) and a close button. */
 export function SnackNotification({ message, type, onClose }: Props) {
+  const l10n = useAppLocalizations();
   // Set once from the kind, as the card is made.
   const [look] = useState(() => {
     const kind = snackKindLook(type);
@@ -68,7 +71,7 @@ export function SnackNotification({ message, type, onClose }: Props) {
             minWidth: 0,
             color: cssColor(0xff25272b),
             fontSize: scaledFontSize(14),
-            fontFamily: '"Poppins", sans-serif',
+            fontFamily: fontFamilyCss('Poppins'),
             lineHeight: 1.2,
             overflow: 'hidden',
             display: '-webkit-box',
@@ -81,7 +84,7 @@ export function SnackNotification({ message, type, onClose }: Props) {
         </div>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={l10n.advertisingIdContainerDismissButtonTitle}
           onClick={(event) => {
             event.stopPropagation();
             onClose();

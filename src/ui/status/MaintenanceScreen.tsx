@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
 import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { cssColor } from '../theme/Color';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** The same light gradient in both themes. */
 export const maintenanceBackgroundGradient = `linear-gradient(to bottom, ${cssColor(0xfff1fff2)}, ${cssColor(0xfffffff3)})`;
@@ -30,7 +31,7 @@ export function MaintenanceScreen() {
           margin: 0,
           padding: '0 30px',
           textAlign: 'center',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
           fontSize: scaledFontSize(16),
           fontWeight: 400,
           color: '#000000',

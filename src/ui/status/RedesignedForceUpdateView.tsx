@@ -3,9 +3,10 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
 import { GradientButton } from '../buttons/GradientButton';
 import { AutoSizeText } from '../text/AutoSizeText';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { colorVar } from '../theme/AppColorsThemeExtension';
-import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { useAppColors } from '../theme/useAppTheme';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** The content of the force-update sheet; its button runs `onUpdatePressed` 200 ms after each tap. */
 export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed: () => void }) {
@@ -24,12 +25,16 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
+        // Bounded by the sheet, so the description shrinks before the sheet has to scroll.
+        minHeight: 0,
+        maxHeight: '100%',
+        boxSizing: 'border-box',
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {Assets.images.middleAppLogo.image({ width: 120, height: 148 })}
       </div>
-      <div style={{ height: 24 }} />
+      <div style={{ height: 24, flexShrink: 0 }} />
       <AutoSizeText
         text={l10n.forceUpdateViewTitle}
         style={{
@@ -43,21 +48,20 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
         maxFontSize={28}
         textAlign="center"
       />
-      <div style={{ height: 8 }} />
-      <p
+      <div style={{ height: 8, flexShrink: 0 }} />
+      <ShrinkToFitText
+        text={l10n.forceUpdateViewDescription}
+        maxFontSize={16}
+        testId="force-update-description"
         style={{
-          margin: 0,
           textAlign: 'center',
-          fontFamily: '"Poppins", sans-serif',
-          fontSize: scaledFontSize(16),
+          fontFamily: fontFamilyCss('Poppins'),
           fontWeight: 400,
           lineHeight: 1.5,
           color: colorVar('primaryText'),
         }}
-      >
-        {l10n.forceUpdateViewDescription}
-      </p>
-      <div style={{ height: 24 }} />
+      />
+      <div style={{ height: 24, flexShrink: 0 }} />
       <GradientButton
         title={l10n.forceUpdateViewButtonTitle.toUpperCase()}
         topColor={accent}
@@ -68,7 +72,7 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
           setTimeout(() => latest.current(), 200);
         }}
       />
-      <div style={{ height: 16 }} />
+      <div style={{ height: 16, flexShrink: 0 }} />
     </div>
   );
 }

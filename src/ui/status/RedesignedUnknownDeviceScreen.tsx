@@ -1,7 +1,9 @@
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { colorVar } from '../theme/AppColorsThemeExtension';
 import { scaledFontSize } from '../theme/AppTextThemeExtension';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { StatusPage } from './StatusPage';
+import { fontFamilyCss } from '../theme/fontStacks';
 
 /** The page for a device whose information could not be read. */
 export function RedesignedUnknownDeviceScreen() {
@@ -11,7 +13,7 @@ export function RedesignedUnknownDeviceScreen() {
       <h1
         style={{
           margin: 0,
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: fontFamilyCss('Poppins'),
           fontSize: scaledFontSize(16),
           fontWeight: 500,
           color: colorVar('primaryText'),
@@ -19,21 +21,20 @@ export function RedesignedUnknownDeviceScreen() {
       >
         {l10n.unknownDeviceIdScreenTitle}
       </h1>
-      <div style={{ height: 8 }} />
-      <p
+      <div style={{ height: 8, flexShrink: 0 }} />
+      <ShrinkToFitText
+        text={l10n.unknownDeviceIdScreenDescription}
+        maxFontSize={16}
+        testId="unknown-device-description"
         style={{
-          margin: 0,
           padding: '0 42.5px',
           textAlign: 'center',
-          fontFamily: '"Poppins", sans-serif',
-          fontSize: scaledFontSize(16),
+          fontFamily: fontFamilyCss('Poppins'),
           fontWeight: 400,
           lineHeight: 1.5,
           color: colorVar('titleText'),
         }}
-      >
-        {l10n.unknownDeviceIdScreenDescription}
-      </p>
+      />
     </StatusPage>
   );
 }

@@ -39,7 +39,24 @@ describe('ThemeAnimator', () => {
     expect(animator.isAnimating).toBe(false);
     expect(f.pending).toBe(0);
     expect(written.at(-1)).toBe(animator.colors);
-    expect(written).toHaveLength(4);
+    // Nothing is written when the animator is made: the first frames are the switch's own.
+    expect(written).toHaveLength(3);
+  });
+
+  it('stopped mid-switch, it stays where it was and a new switch goes on from there', () => {
+    const f = frames();
+    const animator = new ThemeAnimator(light, () => {}, f.schedule, f.cancel);
+    animator.animateTo(dark);
+    f.run(0);
+    f.run(100);
+    animator.stop();
+    expect(f.pending).toBe(0);
+    const halfway = animator.colors;
+    expect(halfway.background).toBe(light.lerp(dark, 0.5).background);
+    animator.animateTo(dark);
+    f.run(500);
+    f.run(700);
+    expect(animator.colors).toBe(dark);
   });
 
   it('a new target mid-switch starts from the colours shown, not from the old end', () => {

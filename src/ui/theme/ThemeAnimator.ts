@@ -37,7 +37,6 @@ export class ThemeAnimator extends ChangeNotifier {
     this._colors = initial;
     this.from = initial;
     this.to = initial;
-    sink(initial);
   }
 
   get colors(): AppColorsThemeExtension {
@@ -68,6 +67,11 @@ export class ThemeAnimator extends ChangeNotifier {
     this.from = target;
     this.to = target;
     this.show(target);
+  }
+
+  /** Stops a switch under way where it is; a later `animateTo` or `jumpTo` goes on from there. */
+  stop(): void {
+    this.stopFrames();
   }
 
   override dispose(): void {

@@ -1,0 +1,38 @@
+import { Suspense, lazy } from 'react';
+import { log } from '../../core/LoggerHelper';
+import styles from './LottieView.module.css';
+
+// The player and its engine load with the first animation shown, not with the app.
+const LottiePlayer = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+
+interface Props {
+  /** The animation's path ("assets/animations/confetti.json"). */
+  readonly src: string;
+  readonly loop?: boolean;
+  readonly autoplay?: boolean;
+  /** Called when a non-looping animation has played to its end. */
+  readonly onComplete?: () => void;
+  /** Sizes and places the animation (it fills its box). */
+  readonly className?: string;
+}
+
+/** A vector animation, drawn by the lazily loaded player; an empty box of the same size until then. */
+export function LottieView({ src, loop = true, autoplay = true, onComplete, className }: Props) {
+  const box = className ? `${styles.box} ${className}` : styles.box;
+  return (
+    <Suspense fallback={<div className={box} aria-hidden="true" />}>
+      <LottiePlayer
+        src={src}
+        loop={loop}
+        autoplay={autoplay}
+        className={box}
+        aria-hidden="true"
+        data-animation={src}
+        subscriptions={{
+          complete: () => onComplete?.(),
+          error: ({ error }) => log.warning(`Animation ${src} not shown`, error),
+        }}
+      />
+    </Suspense>
+  );
+}
