@@ -51,15 +51,16 @@ export const AnalyticsEventTypeExtension = {
     };
   },
 
+  /** The parameters of a game event; "gameId" is the game's application id. */
   gameParameters(
-    gameName: string | undefined,
-    gameId: number | undefined,
+    gameName: string | null | undefined,
+    applicationId: string | null | undefined,
     isNewGame: boolean,
   ): EventParameters {
     return {
       gameStatus: isNewGame ? 'new game' : 'installed game',
-      ...(gameName === undefined ? {} : { gameName }),
-      ...(gameId === undefined ? {} : { gameId }),
+      ...(gameName == null ? {} : { gameName }),
+      ...(applicationId == null ? {} : { gameId: applicationId }),
     };
   },
 };
