@@ -88,6 +88,9 @@ export interface MainNavigationScreenProps {
   readonly onGenerateRoute: RouteFactory;
 }
 
+/** The bar's height above the bottom safe area. */
+const bottomBarHeight = 72;
+
 /** The bottom-tab shell: one navigator per tab, all kept mounted, and the bottom bar. */
 export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigationScreenProps) {
   // The tab titles follow the locale: the view model reads the current catalogue.
@@ -111,7 +114,16 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
     >
       <div
         data-testid="main-navigation"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        style={
+          {
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            // What the bar covers of the tabs' bottom, for the pages that scroll behind it.
+            '--main-bottom-bar-inset': showBar ? `${bottomBarHeight}px` : '0px',
+          } as CSSProperties
+        }
       >
         {/* With the bar shown the body runs behind it. */}
         <div style={{ position: showBar ? 'absolute' : 'relative', inset: showBar ? 0 : undefined, flex: 1 }}>

@@ -136,6 +136,12 @@ export class FakeCurrency {
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
+  getUserMaximumBalanceInCents(): number | null {
+    return null;
+  }
+  getTotalCashOut(figure: number): number {
+    return figure;
+  }
 }
 
 function register<T>(token: ClassToken<T>, fake: object): void {

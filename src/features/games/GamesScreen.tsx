@@ -5,9 +5,9 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteFocusEffect } from '../../navigation/useRouteFocus';
-import type { ShownEntry } from '../../ui/dialogs/DialogPresenter';
+import type { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { FireGameCardView } from '../../ui/games/FireGameCardView';
-import { RedesignedGameCardView } from '../../ui/games/RedesignedGameCardView';
+import { gameCardIdentity, RedesignedGameCardView } from '../../ui/games/RedesignedGameCardView';
 import { showPlayGameView } from '../../ui/games/RedesignedPlayGameView';
 import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
@@ -66,9 +66,7 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
           {games.map((game, index) => (
             <li key={`${game.applicationId ?? ''}-${index}`}>
               <RedesignedGameCardView
-                imageUrl={game.background?.original ?? ''}
-                gameName={game.name ?? ''}
-                applicationId={game.applicationId ?? ''}
+                {...gameCardIdentity(game)}
                 scale={1.02}
                 isTopEarner={game.isTopEarner === true}
                 isBannerAmountStored={game.isTopEarner !== true}

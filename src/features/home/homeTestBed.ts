@@ -289,7 +289,12 @@ export class FakeHomeAbTests {
   isSwitchGameStreakAbTest = false;
   isNeedToLogAnalyticsAbTestEvents = false;
   isGameListReworksAbTest = false;
+  isGameListRework1AbTest = false;
   isGameListRework2AbTest = false;
+  isGameListRework3AbTest = false;
+  isGameListRework4AbTest = false;
+  isGameList2ECPMAbTest = false;
+  isGameList3ECPMAndUserAbTest = false;
   isFtueFirstGameAbTest = false;
   isFtueRewardButtonVariantAAbTest = false;
   isFtueRewardButtonVariantBAbTest = false;

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { GameModel } from '../../data/models/GameModel';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
@@ -117,4 +118,15 @@ function LockedCover({ children, testId }: { children: ReactNode; testId: string
       {Assets.images.lockIconGamesAb.image({ width: 40, height: 40, color: 0xffd8dada })}
     </div>
   );
+}
+
+/** What every list passes of a game to its card: its picture, its name and its application id. */
+export function gameCardIdentity(
+  game: GameModel,
+): Pick<GameCardProps, 'imageUrl' | 'gameName' | 'applicationId'> {
+  return {
+    imageUrl: game.background?.original ?? '',
+    gameName: game.name ?? '',
+    applicationId: game.applicationId ?? '',
+  };
 }
