@@ -22,6 +22,7 @@ export function RedesignedTutorialCashoutView({
       bubble={
         icons ? Assets.images.redesignedTutorialOverlayThreeAb : Assets.images.redesignedTutorialOverlayThree
       }
+      flipped
       inset={icons ? [20, 0, 20, 20] : [20, 36, 20, 20]}
       illustration={
         icons ? (

@@ -14,7 +14,7 @@ export function RedesignedTutorialGamesView({ onNext, icons }: { onNext: () => v
       bubble={
         icons ? Assets.images.redesignedTutorialOverlayOneAb : Assets.images.redesignedTutorialOverlayOne
       }
-      pointsDown
+      flipped
       inset={icons ? [20, 5, 20, 20] : [20, 24, 20, 20]}
       illustration={
         icons ? (

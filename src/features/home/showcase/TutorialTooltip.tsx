@@ -12,8 +12,8 @@ export interface TutorialTooltipProps {
   readonly width: number;
   readonly height: number;
   readonly bubble: AssetGenImage;
-  /** The bubble's point faces down (the tooltip stands above its target). */
-  readonly pointsDown?: boolean;
+  /** The bubble's picture is drawn upside down, so that its point faces the target. */
+  readonly flipped?: boolean;
   readonly inset: readonly [left: number, top: number, right: number, bottom: number];
   readonly illustration?: ReactNode;
   readonly title: string;
@@ -40,7 +40,7 @@ export function TutorialTooltip(props: TutorialTooltipProps) {
       style={{ width: props.width, height: props.height }}
       data-testid={props.testId}
     >
-      <span className={`${styles.bubble} ${props.pointsDown ? styles.flipped : ''}`}>
+      <span className={`${styles.bubble} ${props.flipped ? styles.flipped : ''}`}>
         {props.bubble.image({
           width: props.width,
           height: props.height,
