@@ -130,3 +130,6 @@ export function gameCardIdentity(
     applicationId: game.applicationId ?? '',
   };
 }
+
+/** A card's height before one is laid out, for a list of the given width: the 16:9 picture with its insets, the gap and the name. */
+export const estimateGameCardHeight = (width: number): number => ((width - 7) * 9) / 16 + 8 + 8 + 21;

@@ -3,7 +3,11 @@ import type { Ref } from 'react';
 import { reportUnawaited } from '../../../core/LoggerHelper';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
 import { FireGameCardView } from '../../../ui/games/FireGameCardView';
-import { gameCardIdentity, RedesignedGameCardView } from '../../../ui/games/RedesignedGameCardView';
+import {
+  estimateGameCardHeight,
+  gameCardIdentity,
+  RedesignedGameCardView,
+} from '../../../ui/games/RedesignedGameCardView';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import text from '../../../ui/theme/text.module.css';
 import type { RedesignedHomeScreenViewModel } from '../RedesignedHomeScreenViewModel';
@@ -16,9 +20,6 @@ interface Props {
 }
 
 const doNothing = () => {};
-
-/** A card's height before one is laid out: the 16:9 picture with its insets, the gap and the name. */
-const estimateCardHeight = (width: number) => ((width - 7) * 9) / 16 + 8 + 8 + 21;
 
 /**
  * Keeps one tap callback per game and per tappable state, so a card's props stay the same between
@@ -71,7 +72,7 @@ export function HomeGamesSection({ viewModel, sectionRef, listRef }: Props) {
         <WindowedList
           keys={cards.map((card, index) => `${card.game.applicationId ?? ''}:${index}`)}
           gap={20}
-          estimateHeight={estimateCardHeight}
+          estimateHeight={estimateGameCardHeight}
           listRef={listRef}
           testId="home-game-list"
           renderItem={(index) => {
