@@ -1,4 +1,5 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
+import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
 import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
@@ -68,6 +69,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...debugRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
+  dailyStreakRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
