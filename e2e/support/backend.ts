@@ -45,6 +45,11 @@ export function setDeviceState(deviceId: string, state: Record<string, unknown>)
   return call('POST', '/__control/state', { deviceId, ...state });
 }
 
+/** Sets state through a control endpoint ("/__control/device-data" and the like). */
+export function postControl(path: string, body: Record<string, unknown>): Promise<unknown> {
+  return call('POST', path, body);
+}
+
 export function scriptFault(fault: Record<string, unknown>): Promise<unknown> {
   return call('POST', '/__control/faults', fault);
 }
