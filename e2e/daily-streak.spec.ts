@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
-  backendUrl,
-  postControl,
+  deviceUser,
   registerDevice,
   requestsOf,
   scriptFault,
   seedStoredUser,
+  setDailyStreaks,
   setDeviceState,
 } from './support/backend';
 import type { Device } from './support/backend';
@@ -17,11 +17,7 @@ const creditPath = '/api/daily-streak-reward-ad-monies';
 const streakScreen = (page: Page) => page.getByTestId('daily-streak-screen');
 const mainTabScreen = (page: Page) => page.getByTestId('main-bottom-bar');
 
-async function devicePoints(deviceId: string): Promise<number> {
-  const response = await fetch(`${backendUrl()}/__control/devices/${encodeURIComponent(deviceId)}`);
-  const body = (await response.json()) as { data: { user: { points: number } } };
-  return body.data.user.points;
-}
+const devicePoints = async (deviceId: string) => (await deviceUser(deviceId)).points;
 
 /**
  * A returning user whose streak grew to day 3 (of 7, day 3 paying 200) since the screen last
@@ -29,17 +25,14 @@ async function devicePoints(deviceId: string): Promise<number> {
  */
 async function userWithNewStreakDay(page: Page, label: string): Promise<Device> {
   const device = await registerDevice(label);
-  await postControl('/__control/device-data', {
-    deviceId: device.id,
-    dailyStreaks: {
-      streak_length: 3,
-      last_streak_date: 'now-1h',
-      data: [100, 150, 200, 250, 300, 400, 1000].map((reward, i) => ({
-        day_number: i + 1,
-        monies_reward: reward,
-        is_reached_now: i === 2,
-      })),
-    },
+  await setDailyStreaks(device.id, {
+    streak_length: 3,
+    last_streak_date: 'now-1h',
+    data: [100, 150, 200, 250, 300, 400, 1000].map((reward, i) => ({
+      day_number: i + 1,
+      monies_reward: reward,
+      is_reached_now: i === 2,
+    })),
   });
   await setDeviceState(device.id, {
     balance: 0,

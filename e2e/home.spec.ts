@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { backendUrl, registerDevice, requestsOf, scriptFault, seedReturningUser } from './support/backend';
 
-const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
+/** A screenshot for a look by eye, only when a folder for them is given. */
+async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.SCREENSHOT_DIR;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
 
 const tab = (page: Page, name: string) => page.getByTestId('main-bottom-bar').getByRole('tab', { name });
 const home = (page: Page) => page.getByTestId('home-tab');
@@ -77,7 +81,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(card).toContainText('Get 6000 monies');
     await expect(card.getByRole('progressbar')).toHaveCount(0); // an ad is loaded
     await expect(home(page).getByTestId('home-points')).toHaveText('Currently you have 1250 monies!');
-    await page.screenshot({ path: `${shots}/home-${scheme}.png` });
+    await shot(page, `home-${scheme}`);
 
     await card.click();
     const ad = page.getByTestId('web-rewarded-ad');
@@ -86,7 +90,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(ad).toHaveCount(0);
 
     await expect(card).toContainText(/New video in [01]:\d\d/);
-    await page.screenshot({ path: `${shots}/home-${scheme}-cooldown.png` });
+    await shot(page, `home-${scheme}-cooldown`);
     await expect.poll(() => devicePoints(device.id)).toBe(1350);
     const credits = (await requestsOf(device.id)).filter((r) => r.path === '/api/reward-ad-monies');
     expect(credits).toHaveLength(1);

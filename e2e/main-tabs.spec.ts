@@ -1,20 +1,23 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-/** The delayed selection of the initial tab, after the first frame (in the main screen's view model). */
-const initialTabStepMs = 200;
 
 const bar = (page: Page) => page.getByTestId('main-bottom-bar');
 const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name });
 const highlight = (page: Page) => bar(page).getByTestId('active-tab-highlight');
 
-/** Opens the app and runs its clock past the initial-tab step, so no tap lands before it. */
+/** Opens the app on the main tab screen; a tap may come at once. */
 async function openMainTabs(page: Page): Promise<void> {
-  await page.clock.install();
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
-  // Its first frame, the macrotask after it and the step's delay, with a margin.
-  await page.clock.runFor(initialTabStepMs + 100);
+}
+
+/** Waits until the initial tab's moment (200 ms after the main screen's first frame) is well past. */
+async function initialTabMomentPassed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const paint = performance.getEntriesByName('plinkora:first-route-paint')[0];
+    return paint !== undefined && performance.now() - paint.startTime > 600;
+  });
 }
 
 for (const [scheme, colour] of [
@@ -57,6 +60,14 @@ test('a tap moves the highlight; back on a tab at its first page keeps that tab'
   await expect(tab(page, 'Cashout').getByTestId('active-tab-highlight')).toBeVisible();
   await expect(highlight(page)).toHaveCount(1);
   await page.keyboard.press('Escape');
+  await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
+});
+
+test('a tab tapped as soon as the bar shows stays selected after the initial tab\'s moment', async ({ page }) => {
+  await openMainTabs(page);
+  await tab(page, 'Cashout').click();
+  await initialTabMomentPassed(page);
   await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
 });

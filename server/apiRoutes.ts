@@ -256,13 +256,13 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
     is_enable_fraud: state.fraudEnabledFor(request.device),
   }));
 
-  // A device without a user yet sees the games behind its onboarding dialog.
+  // The home tab lists the games before the user has registered: the fixture's list then.
   app.get('/api/games', open, async (request) => {
     const record = request.device;
     const base = baseUrl(request);
     return {
       data: (record?.games ?? state.fixtures.games).map((game) => gameJson(game, base)),
-      unlocked_games: record ? [...record.unlockedGames] : [],
+      unlocked_games: [...(record?.unlockedGames ?? state.fixtures.unlockedGames)],
     };
   });
 

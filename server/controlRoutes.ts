@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from './BackendContext';
-import { registerDeviceDataRoutes } from './deviceDataRoutes';
 import type { DeviceRecord } from './BackendState';
 import { registerCashOutHistoryControl } from './cashOutHistoryControl';
 import { buildFixtures } from './fixtures';
@@ -8,6 +7,7 @@ import { registerProgressControl } from './progressControl';
 import type { AbTestsFixture, Fixtures } from './fixtures';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
+import { registerDailyStreakControl } from './dailyStreakControl';
 
 function optionalString(fields: Fields, key: string): string | null | undefined {
   const value = fields[key];
@@ -110,7 +110,6 @@ function deviceDetail(record: DeviceRecord): Fields {
 /** The development control API: faults, state changes, a reset and the request log. */
 export function registerControlRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { state, faults, requests } = backend;
-  registerDeviceDataRoutes(app, backend);
 
   app.get('/__control/public-key', async () => ({ publicKeyPem: backend.publicKeyPem }));
   registerCashOutHistoryControl(app, backend);
@@ -245,4 +244,6 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
     if (configs !== undefined) overrides.appConfigs = { ...overrides.appConfigs, ...configs };
     return { ok: true, data: deviceSummary(record) };
   });
+
+  registerDailyStreakControl(app, backend);
 }

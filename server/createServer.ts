@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import { registerApiRoutes } from './apiRoutes';
 import type { BackendContext } from './BackendContext';
 import { BackendState } from './BackendState';
+import { registerChallengeControlRoutes } from './challengeControlRoutes';
 import { registerControlRoutes } from './controlRoutes';
 import { loadOrCreateDevKeys } from './devKeys';
 import type { DevKeyPair } from './devKeys';
@@ -118,7 +119,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       .send(gameArtworkSvg(game, match[1] as ArtworkKind, match[2] as ArtworkSize));
   });
 
-  if (!(options.production ?? process.env.NODE_ENV === 'production')) registerControlRoutes(app, backend);
+  if (!(options.production ?? process.env.NODE_ENV === 'production')) {
+    registerControlRoutes(app, backend);
+    registerChallengeControlRoutes(app, backend);
+  }
   return app;
 }
 

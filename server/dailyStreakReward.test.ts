@@ -41,10 +41,12 @@ describe('GET /api/daily-streak-reward-ad-monies', () => {
       ).data.points;
     const set = await app.inject({
       method: 'POST',
-      url: '/__control/device-data',
+      url: '/__control/daily-streaks',
       payload: {
         deviceId: 'device-streak',
-        dailyStreaks: { streak_length: 5, last_streak_date: 'now-1h', data: days([4, 40], [5, 500]) },
+        streak_length: 5,
+        last_streak_date: 'now-1h',
+        data: days([4, 40], [5, 500]),
       },
     });
     expect(set.statusCode).toBe(200);

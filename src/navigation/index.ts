@@ -21,6 +21,8 @@ export type {
   RouteSettings,
 } from './Route';
 export type { RouteObserver } from './RouteObserver';
+export { RouteErrorBoundary, RouteFailureContext } from './RouteErrorBoundary';
+export type { RouteFailure, RouteFailureRenderer } from './RouteErrorBoundary';
 export { TabStack } from './TabStack';
 export { showDialog } from './showDialog';
 export { sheetHandleAttribute } from './SheetPanel';

@@ -38,10 +38,24 @@ export class CapacitorAppLinks extends AppLinks {
  */
 export class WebAppLinks extends AppLinks {
   private readonly listeners = new Set<AppLinkListener>();
+  private initialLink: string | null | undefined;
 
+  /** Read once, then dropped from the page's address, so neither the address nor a reload keeps it. */
   async getInitialLink(): Promise<string | null> {
-    const link = new URLSearchParams(window.location.search).get('applink');
-    return link === null || link === '' ? null : link;
+    if (this.initialLink === undefined) {
+      const address = new URL(window.location.href);
+      const link = address.searchParams.get('applink');
+      if (link !== null) {
+        address.searchParams.delete('applink');
+        window.history.replaceState(
+          window.history.state,
+          '',
+          address.pathname + address.search + address.hash,
+        );
+      }
+      this.initialLink = link === null || link === '' ? null : link;
+    }
+    return this.initialLink;
   }
 
   onLink(listener: AppLinkListener): () => void {

@@ -30,6 +30,8 @@ import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
+import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
+import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -77,6 +79,8 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   private readonly _screens = new Map<NavigationTabEnum, ReactNode>();
   /** What the tabs' builders made and this view model disposes: the tabs' view models. */
   private readonly _owned: Disposable[] = [];
+  /** Set by the first selection of a tab, which the delayed initial tab then leaves in place. */
+  private _tabSelected = false;
   /** Nav-bar events whose properties are being gathered, so a quick second switch sends nothing more. */
   private readonly _navBarEventsInFlight = new Set<string>();
 
@@ -111,7 +115,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     if (this.isDisposed) return;
     this._startListenRedirects();
     await delay(initialTabDelayMs);
-    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink) return;
+    if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink || this._tabSelected) return;
     this.selectTabByType(this.initialTab, this.logInitialTabClick);
   }
 
@@ -261,6 +265,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   selectTabByType(type: NavigationTabEnum, logClick = true): void {
+    this._tabSelected = true;
     if (logClick && this.userDataRepository.user)
       this._logNabBarClickEvent(type, this._currentTab).catch(reportUnawaited('nav-bar click event'));
     if (type === NavigationTabEnum.offers) {
@@ -335,10 +340,13 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, {
-      title: (l10n) => l10n.challengesScreenTitle,
-      testId: 'challenges-tab',
-    });
+    const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
+    viewModel.onPlayGames = () => {
+      this.selectTabByType(NavigationTabEnum.home);
+      // The home tab's scroll is a no-op until the home tab has been built.
+      this.homeScrollToGames();
+    };
+    return createElement(RedesignedChallengesScreen, { viewModel });
   }
 
   protected _buildGamesScreen(): ReactNode {

@@ -11,6 +11,8 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import type { ChallengesModel } from '../../data/models/ChallengesModel';
+import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
@@ -102,6 +104,18 @@ export class FakeRewards {
   }
 }
 
+/** Challenge loads that never answer: the tab's own behaviour is tested with its view model. */
+export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getChallenges' | 'collectChallenge'> {
+  loads = 0;
+  getChallenges(): Promise<ChallengesModel> {
+    this.loads++;
+    return new Promise(() => undefined);
+  }
+  collectChallenge(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+}
+
 export class FakeCurrency {
   cents = 0;
   isTangoEvailable = false;
@@ -127,18 +141,21 @@ export class MainNavigationTestBed {
   readonly users = new FakeUsers();
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
+  readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
 
-  async start(): Promise<this> {
+  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
+  async start(offerwall?: TapJoyService): Promise<this> {
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     locator.registerSingleton(NavigationService, this.navigation);
     register(AbTestsService, this.abTests);
     register(AnalyticsService, this.analytics);
     register(CurrencyService, this.currency);
-    register(TapJoyService, this.tapJoy);
+    register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(ChallengesDataRepository, this.challenges);
     register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);

@@ -42,7 +42,9 @@ export function HomeSummaryScreen({ viewModel }: { viewModel: RedesignedHomeScre
   });
 
   const seconds = viewModel.secondsToShowNextRewardAd;
-  const showRewardCard = viewModel.isAdsAvailable && !viewModel.isFtueSimpleUi;
+  // Without a registered user the onboarding dialog covers the tab: nothing of the user's to show.
+  const signedIn = viewModel.user !== undefined;
+  const showRewardCard = signedIn && viewModel.isAdsAvailable && !viewModel.isFtueSimpleUi;
   return (
     <div className={styles.page} data-testid="home-tab">
       <h1 className={`${text.bold22} ${styles.title}`}>{l10n.homeTabTitle}</h1>
@@ -50,7 +52,7 @@ export function HomeSummaryScreen({ viewModel }: { viewModel: RedesignedHomeScre
         <div className={styles.loader} data-testid="home-loader">
           <CircularProgress size={40} strokeWidth={4} color="var(--app-accent)" />
         </div>
-      ) : (
+      ) : signedIn ? (
         <>
           <ElevatedButtonBig
             onPressed={() => viewModel.cashoutPressed()}
@@ -106,7 +108,7 @@ export function HomeSummaryScreen({ viewModel }: { viewModel: RedesignedHomeScre
             </button>
           ) : null}
         </>
-      )}
+      ) : null}
     </div>
   );
 }

@@ -12,7 +12,10 @@ export interface AmplitudeOptions {
   readonly flushMaxRetries: number;
 }
 
-export type AmplitudeProperties = Readonly<Record<string, string | number | boolean | null>>;
+type AmplitudeValue = string | number | boolean | null;
+export type AmplitudeProperties = Readonly<
+  Record<string, AmplitudeValue | Readonly<Record<string, AmplitudeValue>>>
+>;
 
 /** The product-analytics client. */
 export abstract class AmplitudePort {

@@ -4,11 +4,13 @@ import { settings } from '../../core/settings';
 import type { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import type { AdjustAttribution, AdjustPort } from '../../platform/analytics/AdjustPort';
 import type { EventParameters } from './AnalyticsEventType';
-import { hasEntries } from './AnalyticsEventType';
+import { flatEventValue, hasEntries } from './AnalyticsEventType';
 
 function asText(parameters: EventParameters | undefined): Record<string, string> {
   if (!hasEntries(parameters)) return {};
-  return Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
+  return Object.fromEntries(
+    Object.entries(parameters).map(([key, value]) => [key, String(flatEventValue(value))]),
+  );
 }
 
 /** The attribution service behind the analytics fan-out. */

@@ -81,6 +81,21 @@ describe('logEvent', () => {
     ]);
     expect(bed.firebase.events).toEqual([{ name: 'milestone' }]);
   });
+  it('gives product analytics booleans and maps as they are, the others as text', async () => {
+    const eventValues = { is_visible: true, screen_position: { x: 16, y: 700.5 }, n: 2 };
+    const amplitude = vi.spyOn(bed.analytics.amplitudeProvider, 'logEvent');
+    bed.analytics.logEvent('placed', { adjustEventName: 'tok', eventValues });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.firebase.events).toEqual([
+      { name: 'placed', parameters: { is_visible: 'true', screen_position: '{"x":16,"y":700.5}', n: 2 } },
+    ]);
+    expect(bed.adjust.events[0].callbackParameters).toEqual({
+      is_visible: 'true',
+      screen_position: '{"x":16,"y":700.5}',
+      n: '2',
+    });
+    expect(amplitude).toHaveBeenCalledWith('placed', eventValues);
+  });
 });
 
 describe('milestones', () => {
