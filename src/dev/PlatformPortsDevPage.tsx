@@ -8,6 +8,7 @@ import { ConsentSdk } from '../platform/ConsentSdk';
 import { FaceVerificationChannel } from '../platform/FaceVerificationChannel';
 import { PlatformError } from '../platform/PlatformError';
 import { PushMessaging, WebPushMessaging } from '../platform/PushMessaging';
+import type { PushMessage } from '../platform/PushMessaging';
 import { NotificationsManager } from '../services/NotificationsManager';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 
@@ -15,6 +16,15 @@ const PLACEMENT = 'dev_placement';
 
 function describeAd(ad: AdInfo): string {
   return ad.networkName + (ad.placement ? ' @' + ad.placement : '');
+}
+
+/** A foreground message as the push service would deliver it. */
+function devPushMessage(): PushMessage {
+  return {
+    messageId: 'dev-' + String(Date.now()),
+    data: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
+    notification: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
+  };
 }
 
 function errorText(error: unknown): string {
@@ -156,11 +166,7 @@ export function PlatformPortsDevPage(): ReactNode {
         // Installing the foreground handler again must not show a message twice.
         notifications.handleForegroundMessage();
         notifications.handleForegroundMessage();
-        messaging.deliver({
-          messageId: 'dev-' + String(Date.now()),
-          data: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
-          notification: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
-        });
+        messaging.deliver(devPushMessage());
         add('push delivered');
       }),
     ],

@@ -115,14 +115,18 @@ export function ThemeScreen({ viewModel }: { viewModel: ThemeScreenViewModel }) 
   const colors = useAppColors();
   const [controller] = useState(() => new RoundedLoadingButtonController());
 
-  useViewModelActions(() => {
-    viewModel.onStartLoading = () => controller.start();
-    viewModel.onStopLoading = () => controller.stop();
-    return () => {
-      viewModel.onStartLoading = undefined;
-      viewModel.onStopLoading = undefined;
-    };
-  }, [viewModel, controller]);
+  useViewModelActions(
+    viewModel,
+    (vm) => {
+      vm.onStartLoading = () => controller.start();
+      vm.onStopLoading = () => controller.stop();
+      return () => {
+        vm.onStartLoading = undefined;
+        vm.onStopLoading = undefined;
+      };
+    },
+    [controller],
+  );
 
   const rows: readonly Omit<RowProps, 'selected' | 'onTap'>[] = [
     {

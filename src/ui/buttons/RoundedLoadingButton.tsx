@@ -62,7 +62,6 @@ export function RoundedLoadingButton(props: Props) {
   const fullWidth = Math.min(width, parentWidth ?? width);
 
   useLayoutEffect(() => {
-    state.mounted = true;
     state.attach();
     controller.state.next(state.buttonState.value);
     return () => state.unmount();

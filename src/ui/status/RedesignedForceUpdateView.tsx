@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
 import { GradientButton } from '../buttons/GradientButton';
@@ -12,7 +12,9 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const latest = useRef(onUpdatePressed);
-  latest.current = onUpdatePressed;
+  useEffect(() => {
+    latest.current = onUpdatePressed;
+  });
   const accent = colors.accent;
   return (
     <div
