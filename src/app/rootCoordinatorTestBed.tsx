@@ -152,7 +152,9 @@ export class RootCoordinatorTestBed extends ViewModelTestBed {
     this.use(AuthStorage, this.auth);
     this.use(StreamService, this.streams);
     this.fake(CurrencyService, { getEarnedMoneyInLocalCurrency: () => this.balanceCents });
-    this.fake(TimeZoneLocalService, { getCurrentTimeZone: async () => void this.calls.push('getCurrentTimeZone') });
+    this.fake(TimeZoneLocalService, {
+      getCurrentTimeZone: async () => void this.calls.push('getCurrentTimeZone'),
+    });
     this.use(DeepLinkManager, this.deepLinks);
     this.fake(SessionsEventTrackerService, {
       onAppForeground: async () => void this.calls.push('onAppForeground'),

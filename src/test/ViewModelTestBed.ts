@@ -5,7 +5,11 @@ import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
 
 /** Some members of `T`; a member that is an object (not a function) may itself be given in part. */
 export type FakeOf<T> = {
-  [K in keyof T]?: T[K] extends (...args: never[]) => unknown ? T[K] : T[K] extends object ? FakeOf<T[K]> : T[K];
+  [K in keyof T]?: T[K] extends (...args: never[]) => unknown
+    ? T[K]
+    : T[K] extends object
+      ? FakeOf<T[K]>
+      : T[K];
 };
 
 /**

@@ -25,18 +25,15 @@ import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
 /** The A/B answers the main screen reads. */
-export class FakeAbTests
-  implements
-    Pick<
-      AbTestsService,
-      | 'isFtueSimpleUiAbTest'
-      | 'isGameList2ECPMAbTest'
-      | 'isGameList3ECPMAndUserAbTest'
-      | 'isGameListReworksAbTest'
-      | 'isPrimeSurveyNewTabAbTest'
-      | 'homeScreenTapJoyPlacement'
-    >
-{
+export class FakeAbTests implements Pick<
+  AbTestsService,
+  | 'isFtueSimpleUiAbTest'
+  | 'isGameList2ECPMAbTest'
+  | 'isGameList3ECPMAndUserAbTest'
+  | 'isGameListReworksAbTest'
+  | 'isPrimeSurveyNewTabAbTest'
+  | 'homeScreenTapJoyPlacement'
+> {
   isFtueSimpleUiAbTest = false;
   isGameList2ECPMAbTest = false;
   isGameList3ECPMAndUserAbTest = false;
@@ -52,7 +49,10 @@ export class FakeAbTests
   }
 }
 
-export class FakeTapJoy implements Pick<TapJoyService, 'showPlacement' | 'isPlacementReady' | 'isContentReady'> {
+export class FakeTapJoy implements Pick<
+  TapJoyService,
+  'showPlacement' | 'isPlacementReady' | 'isContentReady'
+> {
   readonly shown: string[] = [];
   readyPlacements = new Set<string>();
   isContentReady = false;
@@ -78,9 +78,10 @@ export class FakeAnalytics implements Pick<AnalyticsService, 'logEvent'> {
   }
 }
 
-export class FakeUsers
-  implements Pick<UserDataRepository, 'user' | 'pendingPaypalCashoutType' | 'pendingPaypalCashoutSum' | 'currencySymbol'>
-{
+export class FakeUsers implements Pick<
+  UserDataRepository,
+  'user' | 'pendingPaypalCashoutType' | 'pendingPaypalCashoutSum' | 'currencySymbol'
+> {
   user: UserModel | undefined = new UserModel({ userId: 7 });
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
+import styles from './AssetGenImage.module.css';
 
 /** The pictures are drawn at three times their logical size. */
 export const assetPixelRatio = 3;
@@ -74,18 +75,15 @@ export class AssetGenImage {
           role={alt ? 'img' : undefined}
           aria-label={alt || undefined}
           data-asset={this.path}
+          className={styles.tinted}
           style={{
-            display: 'inline-block',
             width,
             height,
-            flex: 'none',
             backgroundColor: cssColor(color),
             maskImage: mask,
             WebkitMaskImage: mask,
             maskSize: maskSize[fit ?? 'contain'],
             WebkitMaskSize: maskSize[fit ?? 'contain'],
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
             maskPosition: alignment,
             WebkitMaskPosition: alignment,
             ...style,
@@ -110,9 +108,8 @@ export class AssetGenImage {
         width={width}
         height={height}
         onLoad={onLoad}
+        className={styles.picture}
         style={{
-          display: 'block',
-          flex: 'none',
           width,
           height,
           objectFit: fit

@@ -4,8 +4,8 @@ import { Assets } from '../assets/Assets';
 import { GradientButton } from '../buttons/GradientButton';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { colorVar } from '../theme/AppColorsThemeExtension';
-import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { useAppColors } from '../theme/useAppTheme';
+import styles from './RedesignedForceUpdateView.module.css';
 
 /** The content of the force-update sheet; its button runs `onUpdatePressed` 200 ms after each tap. */
 export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed: () => void }) {
@@ -17,21 +17,9 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
   });
   const accent = colors.accent;
   return (
-    <div
-      data-testid="force-update-view"
-      style={{
-        background: colorVar('background'),
-        borderRadius: '40px 40px 0 0',
-        padding: '32px 16px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {Assets.images.middleAppLogo.image({ width: 120, height: 148 })}
-      </div>
-      <div style={{ height: 24 }} />
+    <div data-testid="force-update-view" className={styles.sheet}>
+      <div className={styles.logo}>{Assets.images.middleAppLogo.image({ width: 120, height: 148 })}</div>
+      <div className={styles.gap24} />
       <AutoSizeText
         text={l10n.forceUpdateViewTitle}
         style={{
@@ -45,21 +33,9 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
         maxFontSize={28}
         textAlign="center"
       />
-      <div style={{ height: 8 }} />
-      <p
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          fontFamily: '"Poppins", sans-serif',
-          fontSize: scaledFontSize(16),
-          fontWeight: 400,
-          lineHeight: 1.5,
-          color: colorVar('primaryText'),
-        }}
-      >
-        {l10n.forceUpdateViewDescription}
-      </p>
-      <div style={{ height: 24 }} />
+      <div className={styles.gap8} />
+      <p className={styles.description}>{l10n.forceUpdateViewDescription}</p>
+      <div className={styles.gap24} />
       <GradientButton
         title={l10n.forceUpdateViewButtonTitle.toUpperCase()}
         topColor={accent}
@@ -70,7 +46,7 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
           setTimeout(() => latest.current(), 200);
         }}
       />
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useTextScaleFactor } from '../theme/useAppTheme';
 import { fitFontSize } from './fitFontSize';
 import { canvasTextMeasurer } from './TextMeasurer';
 import type { TextMeasurer } from './TextMeasurer';
+import styles from './AutoSizeText.module.css';
 
 /** A text style for the fitting text; a missing size starts from 14. */
 export interface AutoSizeTextStyle {
@@ -90,13 +91,11 @@ export function AutoSizeText(props: Props) {
   });
   const color = typeof style.color === 'number' ? cssColor(style.color) : style.color;
   return (
-    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden' }}>
+    <div ref={box} className={styles.box}>
       <span
         data-font-size={fontSize}
+        className={styles.line}
         style={{
-          display: 'block',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
           fontFamily: `"${font.fontFamily}", sans-serif`,
           fontSize,
           fontWeight: font.fontWeight,
