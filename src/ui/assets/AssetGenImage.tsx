@@ -16,6 +16,8 @@ export interface AssetImageOptions {
   readonly alignment?: string;
   /** A tint: the picture's shape filled with this colour. */
   readonly color?: Argb;
+  /** A tint given as a CSS colour (a palette property, `currentColor`); wins over `color`. */
+  readonly tint?: string;
   /** Pixels per logical pixel of the file (3 by default). */
   readonly scale?: number;
   readonly alt?: string;
@@ -64,11 +66,12 @@ export class AssetGenImage {
       fit,
       alignment = 'center',
       color,
+      tint,
       scale = assetPixelRatio,
       alt = '',
       style,
     } = options;
-    if (color !== undefined) {
+    if (color !== undefined || tint !== undefined) {
       const mask = `url("${this.url}")`;
       return (
         <span
@@ -79,7 +82,7 @@ export class AssetGenImage {
           style={{
             width,
             height,
-            backgroundColor: cssColor(color),
+            backgroundColor: tint ?? (color === undefined ? undefined : cssColor(color)),
             maskImage: mask,
             WebkitMaskImage: mask,
             maskSize: maskSize[fit ?? 'contain'],
