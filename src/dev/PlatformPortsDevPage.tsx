@@ -12,6 +12,10 @@ import type { PushMessage } from '../platform/PushMessaging';
 import { NotificationsManager } from '../services/NotificationsManager';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 
+import { DevButton } from './kit/DevButton';
+import { DevActions, DevCard, DevLog, DevPage } from './kit/DevPage';
+import { DevThemeFrame } from './kit/DevThemeFrame';
+
 const PLACEMENT = 'dev_placement';
 
 function describeAd(ad: AdInfo): string {
@@ -173,26 +177,19 @@ export function PlatformPortsDevPage(): ReactNode {
   ];
 
   return (
-    <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>Platform ports</h1>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {buttons.map(([label, testId, onClick]) => (
-          <button
-            key={testId}
-            type="button"
-            data-testid={testId}
-            onClick={onClick}
-            style={{ padding: '8px 10px' }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <ol data-testid="ports-log" style={{ fontSize: 13 }}>
-        {lines.map((line, index) => (
-          <li key={index}>{line}</li>
-        ))}
-      </ol>
-    </main>
+    <DevThemeFrame>
+      <DevPage title="Platform ports">
+        <DevCard>
+          <DevActions>
+            {buttons.map(([label, testId, onClick]) => (
+              <DevButton key={testId} label={label} testId={testId} onPressed={onClick} />
+            ))}
+          </DevActions>
+        </DevCard>
+        <DevCard>
+          <DevLog lines={lines} empty="Nothing reported yet" testId="ports-log" />
+        </DevCard>
+      </DevPage>
+    </DevThemeFrame>
   );
 }

@@ -13,6 +13,7 @@ interface Props {
   readonly color?: string;
   readonly width?: number | string;
   readonly label?: string;
+  readonly testId?: string;
   readonly children?: ReactNode;
 }
 
@@ -24,6 +25,7 @@ export function FilledButtonBox(props: Props) {
     <button
       type="button"
       aria-label={props.label}
+      data-testid={props.testId}
       disabled={!enabled}
       onClick={() => props.onPressed?.()}
       onPointerDown={() => setPressed(true)}

@@ -12,6 +12,7 @@ export interface CountdownOptions {
  * A countdown to an end time with one ticker. The time left is always read from the clock against
  * the end time, so a late tick (a throttled background tab) shows the right value, never a drifted one.
  * Listeners are notified on every tick; the finish listeners run once per end time when it is reached.
+ * Make it with its view model or route entry (not in a render) and dispose it with them.
  */
 export class CountdownController extends ChangeNotifier {
   private readonly autoStart: boolean;
