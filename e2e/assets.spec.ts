@@ -6,7 +6,7 @@ const manifest = JSON.parse(
 ) as Record<string, unknown>;
 const pictureCount = Object.keys(manifest).filter((p) => p.startsWith('assets/images/')).length;
 
-test('the asset sheet shows every picture and plays both animations', async ({ page }, testInfo) => {
+test('the asset sheet shows every picture and plays both animations', async ({ page }) => {
   const failed: string[] = [];
   page.on('response', (r) => {
     if (r.url().includes('/assets/') && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
@@ -30,7 +30,4 @@ test('the asset sheet shows every picture and plays both animations', async ({ p
     await expect(page.locator(`[data-animation="${name}"] svg path`).first()).toBeAttached();
   }
   expect(failed).toEqual([]);
-
-  await page.screenshot({ path: testInfo.outputPath('assets-top.png') });
-  await page.screenshot({ path: testInfo.outputPath('assets-full.png'), fullPage: true });
 });

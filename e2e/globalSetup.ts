@@ -1,8 +1,25 @@
+import type { FullConfig } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { createServer as createViteServer } from 'vite';
 import { startServer } from '../server/createServer';
 
+/**
+ * Opens the app once before the tests, so the development server has bundled the dependencies and
+ * compiled the modules: the first tests then meet a warm server, as every later one does.
+ */
+async function warmUp(config: FullConfig, origin: string): Promise<void> {
+  const browser = await chromium.launch(config.projects[0]?.use.launchOptions);
+  try {
+    const page = await browser.newPage();
+    await page.goto(origin);
+    await page.getByRole('tablist').waitFor({ timeout: 120_000 });
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Starts the local backend on an ephemeral port and the development app pointed at it. */
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   const backend = await startServer(0);
   process.env.E2E_BACKEND_URL = backend.url;
   process.env.VITE_API_BASE_URL = backend.url;
@@ -14,6 +31,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     logLevel: 'warn',
   });
   await vite.listen();
+  await warmUp(config, `http://127.0.0.1:${vite.config.server.port}`);
   return async () => {
     await vite.close();
     await backend.close();

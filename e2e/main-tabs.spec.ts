@@ -1,17 +1,23 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
 
 const bar = (page: Page) => page.getByTestId('main-bottom-bar');
 const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name });
 const highlight = (page: Page) => bar(page).getByTestId('active-tab-highlight');
 
-/** Opens the app and lets the initial-tab step (200 ms after the first frame) pass before any tap. */
+/** Opens the app on the main tab screen; a tap may come at once. */
 async function openMainTabs(page: Page): Promise<void> {
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
-  await page.waitForTimeout(400);
+}
+
+/** Waits until the initial tab's moment (200 ms after the main screen's first frame) is well past. */
+async function initialTabMomentPassed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const paint = performance.getEntriesByName('plinkora:first-route-paint')[0];
+    return paint !== undefined && performance.now() - paint.startTime > 600;
+  });
 }
 
 for (const [scheme, colour] of [
@@ -42,7 +48,8 @@ for (const [scheme, colour] of [
       return [rect.width, rect.height, image.width, image.height];
     });
     expect(icon).toEqual([50, 32, 24, 24]);
-    await page.screenshot({ path: `${shots}/main-tabs-${scheme}.png` });
+    await page.evaluate(() => document.fonts.ready);
+    await expect(bar(page)).toHaveScreenshot(`bottom-bar-${scheme}.png`);
   });
 }
 
@@ -53,6 +60,14 @@ test('a tap moves the highlight; back on a tab at its first page keeps that tab'
   await expect(tab(page, 'Cashout').getByTestId('active-tab-highlight')).toBeVisible();
   await expect(highlight(page)).toHaveCount(1);
   await page.keyboard.press('Escape');
+  await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
+});
+
+test('a tab tapped as soon as the bar shows stays selected after the initial tab\'s moment', async ({ page }) => {
+  await openMainTabs(page);
+  await tab(page, 'Cashout').click();
+  await initialTabMomentPassed(page);
   await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
 });

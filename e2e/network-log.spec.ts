@@ -19,10 +19,9 @@ test('logs a request and its answer in the browser, without the identifier', asy
   await expect(entries.filter({ hasText: 'response GET /api/app-configs 200' })).toHaveCount(1);
   await expect(entries.filter({ hasText: 'request GET /api/app-configs' })).toHaveCount(1);
   await expect(page.getByTestId('network-log')).not.toContainText(device);
-  await page.screenshot({ path: 'test-results/network-log.png' });
 });
 
-test('reports a dropped connection as a broken socket and records it', async ({ page, request }) => {
+test('reports a dropped connection as a connection error and records it', async ({ page, request }) => {
   const fault = await request.post(`${backend()}/__control/faults`, {
     // The browser itself sends a request again once when a reused connection drops.
     data: { path: '/api/app-configs', method: 'GET', deviceId: device, drop: true, times: 2 },
@@ -31,7 +30,7 @@ test('reports a dropped connection as a broken socket and records it', async ({ 
   const { data } = (await fault.json()) as { data: { id: string | number } };
   await page.getByRole('button', { name: 'Ping backend' }).click();
   const failed = page.getByTestId('network-log-entry').filter({ hasText: 'error GET /api/app-configs' });
-  await expect(failed).toContainText('unknown: SocketException');
+  await expect(failed).toContainText('connectionError');
   await expect(page.getByTestId('crash-record')).toContainText('No response to GET /api/app-configs');
   await request.delete(`${backend()}/__control/faults/${data.id}`);
 });

@@ -1,10 +1,20 @@
 import { expect, test } from '@playwright/test';
 
-test('the local PayPal redirect starts the app again with the sign-in as its launch link', async ({
+test('the local PayPal redirect starts the app with the sign-in as its launch link, dropped from the address once read', async ({
   page,
 }) => {
+  const launches: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) launches.push(request.url());
+  });
   await page.goto('/#dev/paypal-return?code=code-1&state=state-1');
   await expect(page.getByRole('tablist')).toBeVisible();
-  const link = new URL(page.url()).searchParams.get('applink');
-  expect(link).toBe('plinkora://paypal-login?code=code-1&state=state-1');
+  const links = launches.map((url) => new URL(url).searchParams.get('applink'));
+  expect(links).toContain('plinkora://paypal-login?code=code-1&state=state-1');
+
+  const address = new URL(page.url());
+  expect(`${address.pathname}${address.search}${address.hash}`).toBe('/');
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(page.url()).not.toMatch(/applink|code-1|state-1/);
 });

@@ -89,3 +89,19 @@ test('a foreground push message shows one notification', async ({ page }) => {
   await expect(banner).toContainText('Daily bonus');
   await expect(banner).toContainText('Your streak reward is waiting');
 });
+
+test('the offerwall shown before its content is ready says so', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/#dev/ports');
+  await page.getByTestId('ports-offerwall-request').click();
+  await page.getByTestId('ports-offerwall-show').click();
+  const wall = page.getByTestId('web-offerwall');
+  await expect(wall).toContainText('No offers are ready yet');
+  await wall.getByTestId('web-offerwall-close').click();
+  await expect(wall).toBeHidden();
+  await expect(log(page)).not.toContainText('contentDidAppear');
+  await page.clock.runFor(1000);
+  await expect(log(page)).toContainText('offerwall contentReady dev_placement');
+  await page.getByTestId('ports-offerwall-show').click();
+  await expect(wall).toContainText('Placement dev_placement');
+});

@@ -10,6 +10,41 @@ import {
 
 const bottomBar = (page: Page) => page.getByRole('tablist');
 
+/** Waits for a few frames, long enough for a reaction scheduled after the next frame to show. */
+async function framesPassed(page: Page, frames = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      }),
+    frames,
+  );
+}
+
+/** The app leaves the foreground and comes back, as a phone's resume does. */
+async function leaveAndResume(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const secureEntries = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('plinkora-secure', 1);
+        open.onsuccess = () => {
+          const req = open.result.transaction('entries').objectStore('entries').count();
+          req.onsuccess = () => resolve(req.result);
+        };
+      }),
+  );
+
 test('a cold start opens the main tab screen, whose tabs switch', async ({ page }) => {
   await page.goto('/');
   const bar = bottomBar(page);
@@ -53,20 +88,7 @@ test('a 401 clears the stored identity and reopens the main flow', async ({ page
   });
   await page.goto('/');
   await expect(bottomBar(page)).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const open = indexedDB.open('plinkora-secure', 1);
-            open.onsuccess = () => {
-              const req = open.result.transaction('entries').objectStore('entries').count();
-              req.onsuccess = () => resolve(req.result);
-            };
-          }),
-      ),
-    )
-    .toBe(0);
+  await expect.poll(() => secureEntries(page)).toBe(0);
 });
 
 test('a refused IP opens the fraud screen', async ({ page }) => {
@@ -76,4 +98,64 @@ test('a refused IP opens the fraud screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText(/Unable to access the app/)).toBeVisible();
   await expect(bottomBar(page)).toHaveCount(0);
+});
+
+for (const [name, state, faultPath, screenText, refusing] of [
+  ['the fraud screen', { fraudEnabled: true, ipAllowed: false }, '/api/me', /Unable to access the app/, true],
+  [
+    'the rejected screen',
+    { status: 'rejected' },
+    '/api/app-configs',
+    /experiencing technical difficulties/,
+    false,
+  ],
+] as const) {
+  test(`a 401 while ${name} shows keeps the user there, signed out, also after resumes`, async ({ page }) => {
+    const device = await registerDevice('blocked-logout');
+    await setDeviceState(device.id, state);
+    await seedReturningUser(page, device);
+    await scriptFault({ path: faultPath, method: 'GET', deviceId: device.id, status: 401, delayMs: 1500 });
+    await page.goto('/');
+    const screen = page.getByText(screenText).first();
+    await expect(screen).toBeVisible();
+    await expect
+      .poll(async () => (await requestsOf(device.id)).some((r) => r.path === faultPath && r.status === 401))
+      .toBe(true);
+    await expect.poll(() => secureEntries(page)).toBe(0);
+    await framesPassed(page);
+    await expect(screen).toBeVisible();
+    await expect(bottomBar(page)).toHaveCount(0);
+
+    // Signed out, the app is a stranger to the local backend, which keeps its refusal per device; the
+    // real backend goes on refusing the address, as these answers do.
+    let ipChecks = 0;
+    await page.route('**/api/ip-check', async (route) => {
+      ipChecks += 1;
+      if (refusing) await route.fulfill({ json: { is_allowed: false } });
+      else await route.continue();
+    });
+    if (refusing)
+      await page.route('**/api/is-enable-fraud*', (route) =>
+        route.fulfill({ json: { is_enable_fraud: true } }),
+      );
+    for (let resume = 1; resume <= 2; resume++) {
+      await leaveAndResume(page);
+      await expect.poll(() => ipChecks).toBe(resume);
+      await framesPassed(page, 6);
+      await expect(screen).toBeVisible();
+      await expect(bottomBar(page)).toHaveCount(0);
+    }
+  });
+}
+
+test('with the backend out of reach the error screen gives way on the next resume', async ({ page }) => {
+  const device = await registerDevice('unreachable');
+  await seedReturningUser(page, device);
+  for (const path of ['/api/is-enable-fraud', '/api/ip-check'])
+    await scriptFault({ path, method: 'GET', deviceId: device.id, drop: true });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong, Plinkora has encountered an error.')).toBeVisible();
+  await expect(bottomBar(page)).toHaveCount(0);
+  await leaveAndResume(page);
+  await expect(bottomBar(page)).toBeVisible();
 });

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
 const lightBackground = '#eff6f3';
 const darkBackground = '#050f0b';
 
@@ -25,10 +24,13 @@ test('a tapped theme previews at once, back undoes it and save keeps it', async 
   // Preview dark; the system back (Escape) runs the back arrow's undo.
   await openThemeScreen(page);
   await expect(row(page, 'System theme')).toHaveAttribute('aria-checked', 'true');
+  await page.evaluate(() => document.fonts.ready);
+  await expect(themeScreen(page)).toHaveScreenshot('theme-screen-light.png');
   await row(page, 'Dark theme').click();
   await expect(row(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => paletteBackground(page)).toBe(darkBackground);
-  await page.screenshot({ path: `${shots}/theme-screen-dark-preview.png` });
+  await page.evaluate(() => document.fonts.ready);
+  await expect(themeScreen(page)).toHaveScreenshot('theme-screen-dark-preview.png');
   await page.keyboard.press('Escape');
   await expect(themeScreen(page)).toBeHidden();
   await expect(modeInForce(page)).toHaveText('Mode in force: system');
@@ -47,7 +49,9 @@ test('a tapped theme previews at once, back undoes it and save keeps it', async 
   // Save keeps the choice and stores it: a restart comes up dark although the phone is light.
   await openThemeScreen(page);
   await row(page, 'Dark theme').click();
-  await page.screenshot({ path: `${shots}/theme-screen-light-to-dark.png` });
+  await expect.poll(() => paletteBackground(page)).toBe(darkBackground);
+  await page.evaluate(() => document.fonts.ready);
+  await expect(themeScreen(page)).toHaveScreenshot('theme-screen-dark-chosen.png');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(themeScreen(page)).toBeHidden();
   await expect(modeInForce(page)).toHaveText('Mode in force: dark');
@@ -92,16 +96,21 @@ test('system mode follows the phone, switching through mixed colours over 200 ms
   expect(distinct.length).toBeGreaterThan(3);
 });
 
+// Each status page and a text that shows it is up.
 const statusPages = [
-  'status-fraud?vpn',
-  'status-rejected',
-  'status-unknown-device',
-  'status-maintenance',
-  'status-force-update',
-];
+  ['status-fraud?vpn', /Unable to access the app/],
+  ['status-rejected', /experiencing technical difficulties/],
+  ['status-unknown-device', /unknown error when read device info/],
+  ['status-maintenance', /servers are undergoing routine maintenance/],
+  ['status-force-update', /New version available/],
+] as const;
+
+/** Waits until every picture of the page has loaded or failed. */
+const picturesSettled = (page: Page) =>
+  expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the kit and the status screens in the ${scheme} theme`, async ({ page }) => {
+  test(`the kit and the status screens load all their pictures in the ${scheme} theme`, async ({ page }) => {
     const broken: string[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/assets/') && response.status() >= 400) broken.push(response.url());
@@ -112,30 +121,19 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect
       .poll(() => paletteBackground(page))
       .toBe(scheme === 'dark' ? darkBackground : lightBackground);
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `${shots}/ui-kit-${scheme}-1.png` });
-    const demo = page.getByTestId('ui-kit-demo');
-    for (const part of [2, 3, 4]) {
-      await demo.evaluate((el) => el.scrollBy(0, 760));
-      await page.screenshot({ path: `${shots}/ui-kit-${scheme}-${part}.png` });
-    }
-    await demo.evaluate((el) => el.scrollTo(0, 0));
+    await picturesSettled(page);
     await page.getByRole('button', { name: 'Long error' }).click();
     const card = page.getByTestId('top-snack-bar');
     await expect(card).toBeVisible();
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${shots}/ui-kit-${scheme}-snack.png` });
     await expect(card.getByTestId('snack-message')).toContainText('<b>as text</b>');
     await page.getByRole('button', { name: 'Tap to load' }).click();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${shots}/ui-kit-${scheme}-loading.png` });
+    await expect(page.locator('[data-button-state="loading"]').first()).toBeVisible();
 
-    for (const name of statusPages) {
+    for (const [name, shown] of statusPages) {
       await page.goto(`/#dev/${name}`);
       await page.reload();
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${shots}/status-${name.replace('?', '-')}-${scheme}.png` });
+      await expect(page.getByText(shown)).toBeVisible();
+      await picturesSettled(page);
     }
     expect(broken).toEqual([]);
   });

@@ -6,10 +6,12 @@ import { AppTheme } from '../ui/theme/AppTheme';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import '../ui/fonts';
 import { Navigator } from '../navigation/Navigator';
+import { RouteFailureContext } from '../navigation/RouteErrorBoundary';
 import type { NavigatorKey } from '../navigation/NavigatorKey';
 import type { RouteFactory } from '../navigation/NavigatorState';
 import type { RouteObserver } from '../navigation/RouteObserver';
 import { useBackDispatcher } from '../navigation/useBackDispatcher';
+import { renderRouteFailure } from './RouteFailurePage';
 import './appRoot.css';
 
 export interface AppRootProps {
@@ -31,12 +33,14 @@ export function AppRoot({ rootNavigatorKey, initialRoute, onGenerateRoute, obser
     <AppThemeProvider appTheme={appTheme}>
       <LocalizationsProvider>
         <div className="app-root">
-          <Navigator
-            navigatorKey={rootNavigatorKey}
-            initialRoute={initialRoute}
-            onGenerateRoute={onGenerateRoute}
-            observers={observers}
-          />
+          <RouteFailureContext.Provider value={renderRouteFailure}>
+            <Navigator
+              navigatorKey={rootNavigatorKey}
+              initialRoute={initialRoute}
+              onGenerateRoute={onGenerateRoute}
+              observers={observers}
+            />
+          </RouteFailureContext.Provider>
         </div>
         {FlavorConfig.isDev ? <div className="app-debug-banner">DEBUG</div> : null}
       </LocalizationsProvider>

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { FlavorConfig } from '../core/FlavorConfig';
 import { Navigator } from '../navigation/Navigator';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { Route } from '../navigation/Route';
 import type { RouteSettings } from '../navigation/Route';
+import type { RootCoordinator } from './RootCoordinator';
 import { deferred, initialRouteOf, RootCoordinatorTestBed } from './rootCoordinatorTestBed';
 
 let bed: RootCoordinatorTestBed;
@@ -25,17 +27,20 @@ async function startApp(coordinator = bed.coordinator()): Promise<ReactNode> {
   return started;
 }
 
-/** Mounts a root navigator under the root key, opened on the route. */
-function mountRoot(initialRoute = 'mainFlow'): () => NavigatorState {
-  render(
+/** Mounts a root navigator under the root key, opened on the route, with the coordinator's observers. */
+function mountRoot(initialRoute = 'mainFlow', coordinator?: RootCoordinator): () => NavigatorState {
+  mounted = render(
     <Navigator
       navigatorKey={bed.navigation.rootNavigatorKey}
       initialRoute={initialRoute}
       onGenerateRoute={(settings: RouteSettings) => Route.page(<p>{settings.name}</p>, { settings })}
+      observers={coordinator?.rootObservers()}
     />,
   );
   return () => bed.navigation.rootNavigatorKey.currentState!;
 }
+
+let mounted: { unmount: () => void } | undefined;
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
@@ -86,6 +91,20 @@ describe('start', () => {
     expect(bed.abTests.getAbTests).not.toHaveBeenCalled();
     expect(bed.users.firstLaunchDateString).toBe('2025-12-01 09:00:00.000');
   });
+
+  it.each(['listener', 'logoutSubscription', 'rejectSubscription', 'maintenanceSubscription'] as const)(
+    'sets %s once; a second set is an error naming it',
+    async (field) => {
+      const coordinator = bed.coordinator();
+      await startApp(coordinator);
+      const first = coordinator[field];
+      expect(first).toBeDefined();
+      expect(() => {
+        (coordinator as unknown as Record<string, unknown>)[field] = first;
+      }).toThrow(`'${field}'`);
+      expect(coordinator[field]).toBe(first);
+    },
+  );
 
   it('goes on when an outside SDK fails to start', async () => {
     bed.adSdk.initializeError = new Error('ad SDK down');
@@ -190,6 +209,66 @@ describe('app-wide events', () => {
     expect(bed.deepLinks.isMainFlowReady).toBe(false);
   });
 
+  it.each([
+    ['the fraud screen of the start-up check', 'fraud'],
+    ['the rejected screen', 'rejectedScreen'],
+  ])('on logout keeps a user whom %s holds on it, with the stored identity cleared', async (_name, screen) => {
+    await bed.auth.setAccessToken('token-1');
+    await bed.auth.setUserId('device-1');
+    if (screen === 'fraud') bed.fraudResults = [true];
+    const coordinator = bed.coordinator();
+    const first = initialRouteOf(await startApp(coordinator));
+    const root = mountRoot(first, coordinator);
+    if (screen === 'rejectedScreen') {
+      bed.users.performReject();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+    }
+    expect(names(root())).toEqual([screen]);
+
+    bed.auth.performLogout();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect([bed.auth.userId, bed.auth.accessToken]).toEqual([undefined, undefined]);
+    expect(names(root())).toEqual([screen]);
+    expect(bed.deepLinks.isMainFlowReady).toBe(false);
+
+    // The server still refuses: resumes change nothing while the fraud screen holds the user.
+    bed.fraudResults = [screen === 'fraud', screen === 'fraud'];
+    for (let i = 0; i < 2; i++) {
+      bed.lifecycle.emit('inactive');
+      bed.lifecycle.emit('resumed');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(names(root())).toEqual([screen]);
+    }
+    expect(bed.fraud.isFraudScreenShown).toBe(screen === 'fraud');
+  });
+
+  it('forgets the fraud screen once its entry is gone, so the next blocked resume shows it again', async () => {
+    bed.fraudResults = [true];
+    const coordinator = bed.coordinator();
+    mountRoot(initialRouteOf(await startApp(coordinator)), coordinator);
+    expect(bed.fraud.isFraudScreenShown).toBe(true);
+    // The maintenance root takes the place of the root that held the fraud screen.
+    act(() => mounted!.unmount());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(bed.fraud.isFraudScreenShown).toBe(false);
+    const root = mountRoot('maintenance', coordinator);
+    bed.fraudResults = [true];
+    bed.lifecycle.emit('inactive');
+    bed.lifecycle.emit('resumed');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(names(root())).toEqual(['fraud']);
+  });
+
   it('shows the rejected screen once the root navigator comes, even after the wait ran out', async () => {
     await startApp();
     bed.users.performReject();
@@ -280,13 +359,21 @@ describe('lifecycle', () => {
     expect(bed.users.isFirstSessionCompleted).toBe(true);
   });
 
-  it('opens the debug page on a shake outside production', async () => {
-    await startApp();
-    const root = mountRoot('mainFlow');
-    bed.shake.shake();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
-    expect(names(root())).toEqual(['mainFlow', 'shakerScreen']);
+  it.each([
+    ['development', ['mainFlow', 'shakerScreen']],
+    ['production', ['mainFlow']],
+  ])('in the %s flavor a shake leaves the root navigator with %j', async (mode, expected) => {
+    FlavorConfig.forBuildMode(mode);
+    try {
+      await startApp();
+      const root = mountRoot('mainFlow');
+      bed.shake.shake();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(names(root())).toEqual(expected);
+    } finally {
+      FlavorConfig.forBuildMode('development');
+    }
   });
 });

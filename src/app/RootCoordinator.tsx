@@ -7,13 +7,13 @@ import { afterNextFrame } from '../core/afterNextFrame';
 import { clock } from '../core/clock';
 import { locator } from '../core/locator';
 import { settings } from '../core/settings';
+import { SetOnce } from '../lib/SetOnce';
 import { AppVersionRepository } from '../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../data/repositories/UserDataRepository';
 import { AuthStorage } from '../data/storage/AuthStorage';
 import { SystemLocale } from '../l10n/SystemLocale';
-import { LocaleCurrencyCode } from '../lib/currency/LocaleCurrencyCode';
-import { currentRegionCode } from '../lib/currency/regionCodes';
+import { deviceCurrencyQuery } from '../lib/currency/LocaleCurrencyCode';
 import { AdMediationSdk } from '../platform/AdMediationSdk';
 import { AppLinks } from '../platform/AppLinks';
 import { AppRestarter } from '../platform/AppRestarter';
@@ -35,8 +35,10 @@ import { AppRoot } from './AppRoot';
 import { AppLifecycleListener } from './lifecycle/AppLifecycleListener';
 import type { AppLifecycleSource } from './lifecycle/AppLifecycleListener';
 import { installCrashHooks } from './lifecycle/crashHooks';
+import { screenViewObserver } from './screenViewObserver';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState, RouteFactory } from '../navigation/NavigatorState';
+import type { Route } from '../navigation/Route';
 import type { RouteObserver } from '../navigation/RouteObserver';
 import { RouteNames } from '../navigation/RouteNames';
 
@@ -78,20 +80,48 @@ export class RootCoordinator extends CoordinatorType {
   private readonly timeZoneLocalService = locator.get(TimeZoneLocalService);
   private readonly currencyService = locator.get(CurrencyService);
 
-  listener: AppLifecycleListener | undefined;
   appOpenTimer: ReturnType<typeof setTimeout> | undefined;
   isMaintenanceShown = false;
-  logoutSubscription: Subscription | undefined;
-  rejectSubscription: Subscription | undefined;
-  maintenanceSubscription: Subscription | undefined;
+  private readonly _listener = new SetOnce<AppLifecycleListener>('listener');
+  private readonly _logoutSubscription = new SetOnce<Subscription>('logoutSubscription');
+  private readonly _rejectSubscription = new SetOnce<Subscription>('rejectSubscription');
+  private readonly _maintenanceSubscription = new SetOnce<Subscription>('maintenanceSubscription');
 
   private maintenanceRoot: ReactNode | undefined;
+  /** The fraud or rejected screen while it holds the root navigator. */
+  private blockingRoute: Route | undefined;
   private rootCount = 0;
   private readonly generateRoute: RouteFactory;
 
   constructor(private readonly options: RootCoordinatorOptions) {
     super();
     this.generateRoute = options.generateRoute;
+  }
+
+  // The four fields that may be set once only.
+  get listener(): AppLifecycleListener | undefined {
+    return this._listener.value;
+  }
+  set listener(value: AppLifecycleListener) {
+    this._listener.set(value);
+  }
+  get logoutSubscription(): Subscription | undefined {
+    return this._logoutSubscription.value;
+  }
+  set logoutSubscription(value: Subscription) {
+    this._logoutSubscription.set(value);
+  }
+  get rejectSubscription(): Subscription | undefined {
+    return this._rejectSubscription.value;
+  }
+  set rejectSubscription(value: Subscription) {
+    this._rejectSubscription.set(value);
+  }
+  get maintenanceSubscription(): Subscription | undefined {
+    return this._maintenanceSubscription.value;
+  }
+  set maintenanceSubscription(value: Subscription) {
+    this._maintenanceSubscription.set(value);
   }
 
   /** The start-up sequence; resolves with the app root for the first route. */
@@ -122,8 +152,7 @@ export class RootCoordinator extends CoordinatorType {
   /** A new app root (its own theme state) whose root navigator opens on the route. */
   startMaterialApp(initialRoute: string): ReactNode {
     this.rootCount += 1;
-    const observer = this.analyticsService.firebaseProvider.getAnalyticsObserver();
-    const observers: RouteObserver[] = [{ didPush: (route) => observer.didShowRoute(route.settings.name) }];
+    const observers = this.rootObservers();
     const root = createElement(AppRoot, {
       key: `root-${this.rootCount}`,
       rootNavigatorKey: this.navigationService.rootNavigatorKey,
@@ -132,6 +161,26 @@ export class RootCoordinator extends CoordinatorType {
       observers,
     });
     return this.analyticsService.amplitudeProvider.wrapWithSessionReplay(root);
+  }
+
+  /** The root navigator's observers: screen views, and which blocking screen holds it. */
+  rootObservers(): RouteObserver[] {
+    return [
+      screenViewObserver(this.analyticsService.firebaseProvider.getAnalyticsObserver()),
+      { didPush: (route) => this.watchBlockingScreen(route) },
+    ];
+  }
+
+  /** The fraud screen counts as shown while its entry stands; it stops counting however it leaves. */
+  private watchBlockingScreen(route: Route): void {
+    const name = route.settings.name;
+    if (name !== RouteNames.fraud && name !== RouteNames.rejectedScreen) return;
+    this.blockingRoute = route;
+    void route.popped.then(() => {
+      if (this.blockingRoute !== route) return;
+      this.blockingRoute = undefined;
+      if (name === RouteNames.fraud) this.fraudPreventionService.isFraudScreenShown = false;
+    });
   }
 
   // ---- start-up steps
@@ -205,9 +254,7 @@ export class RootCoordinator extends CoordinatorType {
 
   /** The currency configuration for the device's currency and country. */
   private _loadCurrency(): void {
-    const locale = SystemLocale.defaultLocale;
-    const currency = LocaleCurrencyCode.getCurrencyCode(locale);
-    const country = locale.countryCode ? currentRegionCode(locale.countryCode) : '';
+    const { country, currency } = deviceCurrencyQuery(SystemLocale.defaultLocale);
     this.userDataRepository
       .getCurrencyConfig(country, currency, true)
       .catch(reportUnawaited('currency preload'));
@@ -323,12 +370,20 @@ export class RootCoordinator extends CoordinatorType {
     };
   }
 
+  /**
+   * The stored identity goes at once; after the next frame the main flow opens afresh, or, for a
+   * user whom the fraud or rejected screen holds, that screen shows again.
+   */
   private _listenForLogout(): void {
     this.logoutSubscription = this.authStorage.listenForLogout(() => {
       this.userDataRepository.clearUserData().catch(reportUnawaited('clearing the user data'));
       afterNextFrame(() => {
         this.deepLinkManager.isMainFlowReady = false;
-        this.onRootNavigator(this.resetTo(RouteNames.mainFlow), true).catch(reportUnawaited('logout'));
+        this.onRootNavigator((navigator) => {
+          const blocking = this.blockingRoute?.isActive ? this.blockingRoute.settings.name : undefined;
+          if (blocking === RouteNames.fraud) this.fraudPreventionService.isFraudScreenShown = true;
+          this.resetTo(blocking ?? RouteNames.mainFlow)(navigator);
+        }, true).catch(reportUnawaited('logout'));
       });
     });
   }

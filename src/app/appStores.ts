@@ -1,10 +1,13 @@
 import { FlavorConfig } from '../core/FlavorConfig';
 import { log } from '../core/LoggerHelper';
 import { settings } from '../core/settings';
+import { stackFrames } from '../core/errorSummary';
 import { KeyValueStore } from '../lib/KeyValueStore';
+import { MemorySecureBackend } from '../lib/MemorySecureBackend';
 import type { KeyValueBackend } from '../lib/KeyValueStore';
 import { SecureStore } from '../lib/SecureStore';
 import type { SecureBackend } from '../lib/SecureStore';
+import { CrashReporting } from '../platform/CrashReporting';
 import { PreferencesKeyValueBackend } from '../platform/PreferencesKeyValueBackend';
 import { PluginSecureBackend } from '../platform/SecureStoragePlugin';
 
@@ -34,8 +37,29 @@ async function applySeed(plain: KeyValueStore, secure: SecureStore, seed: Develo
   for (const [key, value] of Object.entries(seed.secure ?? {})) await secure.setString(key, value);
   for (const [key, value] of Object.entries(seed.plain ?? {})) {
     if (typeof value === 'boolean') await plain.setBool(key, value);
-    else if (typeof value === 'number') await (Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value));
+    else if (typeof value === 'number')
+      await (Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value));
     else await plain.setString(key, value);
+  }
+}
+
+/**
+ * The secure store, moving plain-stored secrets into it. One that cannot be opened or read is
+ * recorded, and the app starts signed out over an empty store that lives in memory for this run
+ * (the plain store keeps what it holds).
+ */
+async function openSecureStore(backend: SecureBackend, plain: KeyValueStore): Promise<SecureStore> {
+  try {
+    return await SecureStore.init(backend, { plainStore: plain, migrateKeys: SECURE_KEYS });
+  } catch (error) {
+    log.error('The secure store could not be opened; starting signed out', error);
+    CrashReporting.instance
+      .recordError(error, stackFrames(error), {
+        reason: 'The secure store could not be opened',
+        fatal: false,
+      })
+      .catch(() => undefined);
+    return SecureStore.init(new MemorySecureBackend());
   }
 }
 
@@ -45,7 +69,7 @@ export async function initAppStores(
   secureBackend: SecureBackend = new PluginSecureBackend(),
 ): Promise<{ plain: KeyValueStore; secure: SecureStore }> {
   const plain = await KeyValueStore.init(plainBackend);
-  const secure = await SecureStore.init(secureBackend, { plainStore: plain, migrateKeys: SECURE_KEYS });
+  const secure = await openSecureStore(secureBackend, plain);
   const seed = typeof window !== 'undefined' ? window.__PLINKORA_DEV_SEED__ : undefined;
   if (seed && seedHookEnabled()) {
     log.info('Applying the development seed of stored state');

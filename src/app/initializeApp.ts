@@ -5,6 +5,7 @@ import type { Root } from 'react-dom/client';
 import { log } from '../core/LoggerHelper';
 import { LocaleController } from '../l10n/LocaleController';
 import { platformFirebase } from '../platform/analytics/FirebaseAnalyticsPort';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { initAppStores } from './appStores';
 import { reactRootErrorOptions } from './lifecycle/crashHooks';
 import { RootCoordinator } from './RootCoordinator';
@@ -20,7 +21,7 @@ function rootOfPage(): Root {
 
 /** Shows a view as the app's root view, replacing whatever root was shown. */
 export function showRootView(view: ReactNode): void {
-  rootOfPage().render(createElement(StrictMode, null, view));
+  rootOfPage().render(createElement(StrictMode, null, createElement(AppErrorBoundary, null, view)));
 }
 
 /** Brings up the platform pieces, fills the registry, runs the start-up and shows the root view. */

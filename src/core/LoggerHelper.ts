@@ -1,3 +1,5 @@
+import { errorSummary, hasLogSummary } from './errorSummary';
+
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
 export interface Logger {
@@ -52,7 +54,9 @@ class AppLogger implements Logger {
     this.write('fatal', message, details);
   }
 
-  private write(level: LogLevel, message: string, details: unknown[]): void {
+  private write(level: LogLevel, message: string, rawDetails: unknown[]): void {
+    // A failed request is written by its kind, status, method and path, never by the server's text.
+    const details = rawDetails.map((detail) => (hasLogSummary(detail) ? errorSummary(detail) : detail));
     const record: LogRecord = { level, message, details, time: new Date() };
     for (const sink of this.sinks) sink(record);
     if (this.printing) console[consoleMethod[level]](`[${level}] ${message}`, ...details);
@@ -78,7 +82,25 @@ export const log: Logger = {
   fatal: (m, ...d) => LoggerHelper.shared.fatal(m, ...d),
 };
 
-/** Reports a failure of work that was started and not awaited. */
+type UnawaitedFailureReporter = (error: unknown, context: string) => void;
+
+let unawaitedFailureReporter: UnawaitedFailureReporter | undefined;
+
+/**
+ * Where failures of work that nobody awaits go besides the log (crash reporting, once it is up).
+ * Returns the removal.
+ */
+export function setUnawaitedFailureReporter(reporter: UnawaitedFailureReporter): () => void {
+  unawaitedFailureReporter = reporter;
+  return () => {
+    if (unawaitedFailureReporter === reporter) unawaitedFailureReporter = undefined;
+  };
+}
+
+/** Reports a failure of work that was started and not awaited: to the log and to crash reporting. */
 export function reportUnawaited(context: string): (error: unknown) => void {
-  return (error: unknown) => log.error(`${context} failed`, error);
+  return (error: unknown) => {
+    log.error(`${context} failed`, error);
+    unawaitedFailureReporter?.(error, context);
+  };
 }

@@ -42,10 +42,10 @@ function Home({ report }: { report: Report }) {
       report(`dialog: ${r ?? 'dismissed'}`),
     );
   };
-  const sheet = (guarded: boolean) => {
-    showModalBottomSheet<string>(navigator, <SheetBody guarded={guarded} />, {
+  const sheet = (guarded: boolean, long = false) => {
+    showModalBottomSheet<string>(navigator, <SheetBody guarded={guarded} long={long} />, {
       blurBackdrop: true,
-      label: guarded ? 'Guarded sheet' : 'Demo sheet',
+      label: guarded ? 'Guarded sheet' : long ? 'Long sheet' : 'Demo sheet',
       canPop: !guarded,
       onPopInvoked: (didPop) => !didPop && report('sheet: back refused'),
       maxHeight: 'min(90%, 720px)',
@@ -57,6 +57,7 @@ function Home({ report }: { report: Report }) {
       <DevButton label="Open dialog" onPressed={dialog} />
       <DevButton label="Open sheet" onPressed={() => sheet(false)} />
       <DevButton label="Open guarded sheet" onPressed={() => sheet(true)} />
+      <DevButton label="Open long sheet" onPressed={() => sheet(false, true)} />
       <DevButton label="Nested tabs" onPressed={() => void navigator.pushNamed('tabs')} />
     </Screen>
   );
@@ -83,15 +84,16 @@ function DialogBody() {
   );
 }
 
-function SheetBody({ guarded }: { guarded: boolean }) {
+function SheetBody({ guarded, long }: { guarded: boolean; long: boolean }) {
   const navigator = useNavigator();
   return (
     <div className={`${styles.panel} ${styles.sheet}`}>
-      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.handle} aria-hidden="true" data-sheet-handle />
       <h2 className={`${text.bold20} ${styles.panelTitle}`}>
         {guarded ? 'Back is refused here' : 'Drag me down'}
       </h2>
       <DevButton label="Choose" onPressed={() => navigator.pop('chosen')} />
+      {long && Array.from({ length: 40 }, (_, i) => <p key={i}>Line {i + 1}</p>)}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { PushMessaging, WebPushMessaging } from '../platform/PushMessaging';
 import type { PushMessage } from '../platform/PushMessaging';
 import { NotificationsManager } from '../services/NotificationsManager';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
+import { DeviceStateControls } from './DeviceStateControls';
 
 import { DevButton } from './kit/DevButton';
 import { DevActions, DevCard, DevLog, DevPage } from './kit/DevPage';
@@ -36,7 +37,10 @@ function errorText(error: unknown): string {
   return failure.code + ' ' + failure.message;
 }
 
-/** Development page that drives the ad, face-scan, consent and offerwall ports by hand (and for tests). */
+/**
+ * Development page that drives the ad, face-scan, consent, offerwall and push ports by hand (and for
+ * tests), and sets the simulated phone's VPN and limited ad tracking.
+ */
 export function PlatformPortsDevPage(): ReactNode {
   const [lines, setLines] = useState<string[]>([]);
   const add = useMemo(() => (line: string) => setLines((current) => [...current, line]), []);
@@ -186,6 +190,7 @@ export function PlatformPortsDevPage(): ReactNode {
             ))}
           </DevActions>
         </DevCard>
+        <DeviceStateControls />
         <DevCard>
           <DevLog lines={lines} empty="Nothing reported yet" testId="ports-log" />
         </DevCard>

@@ -116,6 +116,22 @@ describe('LocalizationsProvider', () => {
     LocaleController.setShared(undefined);
   });
 
+  it('gives the document the language of the texts in use, following a change', async () => {
+    const controller = controllerFor(['de_AT', 'ja_JP', 'pt_BR', 'en_GB']);
+    render(
+      <LocalizationsProvider controller={controller}>
+        <TabTitle />
+      </LocalizationsProvider>,
+    );
+    const seen = [document.documentElement.lang];
+    for (let change = 0; change < 4; change += 1) {
+      await act(() => controller.refresh());
+      seen.push(document.documentElement.lang);
+    }
+    // Portuguese is shown with the English texts.
+    expect(seen).toEqual(['en', 'de-AT', 'ja', 'en', 'en-GB']);
+  });
+
   it('refuses a screen outside a localization scope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<TabTitle />)).toThrow('LocalizationsProvider');

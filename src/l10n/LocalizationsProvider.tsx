@@ -1,10 +1,11 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { reportUnawaited } from '../core/LoggerHelper';
 import { useListenable } from '../lib/useListenable';
 import type { AppLocalizations } from './en';
 import { attachRootLocalizations } from './currentLocalizations';
 import { LocaleController } from './LocaleController';
+import { textLanguageTag } from './lookupAppLocalizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -25,6 +26,12 @@ export function LocalizationsProvider({ controller, children }: LocalizationsPro
   // Attached during render as well, so the first render of the screens below already reads it.
   attachRootLocalizations(active);
   useEffect(() => attachRootLocalizations(active), [active]);
+  // The document speaks the language of the texts (read by assistive technology, hyphenation and the
+  // font stacks), from the first frame.
+  const localeName = active.localizations.localeName;
+  useLayoutEffect(() => {
+    document.documentElement.lang = textLanguageTag(localeName);
+  }, [localeName]);
   // The app's shared controller follows the device locale from the first mount on.
   useEffect(() => {
     if (controller === undefined) LocaleController.shared.start().catch(reportUnawaited('locale choice'));

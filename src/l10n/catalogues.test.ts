@@ -244,8 +244,11 @@ describe('message texts', () => {
     ['ja', (t) => t.dayStreakTitle(1), '日連続達成!'],
     ['ja', (t) => t.dayStreakTitle(5), '日連続達成!'],
     ['ja', (t) => t.dayStreakDay(3), '3日目'],
-    ['de', (t) => t.challengesItemProgressEnd(1), '1 level'],
-    ['de', (t) => t.challengesItemProgressEnd(4), '4 level'],
+    ['de', (t) => t.challengesItemProgressEnd(1), '1 Level'],
+    ['de', (t) => t.challengesItemProgressEnd(4), '4 Level'],
+    ['de', (t) => t.challengesItemCompleted(10), ' / 10 Level abgeschlossen'],
+    ['de', (t) => t.dayStreakTitle(1), 'Tag in Folge!'],
+    ['de', (t) => t.dayStreakTitle(3), 'Tage nacheinander!'],
     ['de', (t) => t.challengesItemMinsProgressEnd(1), '1 Min'],
     ['de', (t) => t.challengesItemMinsProgressEnd(30), '30 Min'],
     ['de', (t) => t.gamesScreenGamesRework2MoreGameText(2), '2 weitere Spiele'],
@@ -256,12 +259,25 @@ describe('message texts', () => {
     ['ko', (t) => t.dayStreakTitle(3), 'Days streak!'],
     ['cs', (t) => t.homeTabTitle, 'Home'],
     ['it', (t) => t.homeTabTitle, 'Home'],
-    ['de', (t) => t.inviteFriendCopyState, 'Kopie'],
+    ['de', (t) => t.inviteFriendCopyState, 'Kopieren'],
     ['es', (t) => t.inviteFriendCopyState, 'Copiar'],
     ['fr', (t) => t.inviteFriendCopyState, 'Copier'],
     ['it', (t) => t.inviteFriendCopyState, 'Copia'],
     ['ja', (t) => t.inviteFriendCopyState, 'コピー'],
     ['fr', (t) => t.cashoutMaximumAmount('Paypal', '50.00'), 'Montant maximum pour Paypal : 50.00'],
+    ['fr', (t) => t.dayStreakTitle(1), 'Jour consécutif!'],
+    ['it', (t) => t.dayStreakTitle(1), 'Giorno consecutivo!'],
+    ['es', (t) => t.dayStreakDay(3), 'Día 3'],
+    ['es', (t) => t.cashoutSuccessScreenBody2(5), 'Obtuviste un bono de 5 monies.\n¡Reclámalo ahora!'],
+    // One neutral Spanish: "video", "monto", "ingresar", "lentes", "cuenta regresiva".
+    ['es', (t) => t.rewardAdViewNewVideoTitle(''), 'Nuevo video en '],
+    ['es', (t) => t.cashoutMaximumAmount('Paypal', '50.00'), 'El monto máximo para Paypal: 50.00'],
+    ['es', (t) => t.enterCashOutDataScreenTitle, 'Ingresa los datos de retiro'],
+    [
+      'es',
+      (t) => t.facetecInstructionViewRuleSecond,
+      'Si usas lentes, considera quitártelos para la verificación.',
+    ],
     ['ja', (t) => t.playGameAbTestViewFirstPartDescription('Tiles'), 'Tiles をプレイ'],
     // Wording that reads like a slip but is the app's own text, kept as it is.
     ['en', (t) => t.unknownDeviceIdScreenDescription, 'We faced with unknown error when read device info'],
@@ -278,10 +294,6 @@ describe('message texts', () => {
     ],
     ['en', (t) => t.themeScreenSystemThemeBody, 'Match your phone’s display settings'],
     ['en', (t) => t.settingsScreenDeleteAccountAlertTitle, 'Delete “Plinkora” account?'],
-    ['fr', (t) => t.dayStreakTitle(1), 'Jour consécutifs!'],
-    ['it', (t) => t.dayStreakTitle(1), 'Giorno consecutivi!'],
-    ['es', (t) => t.dayStreakDay(3), 'Diario 3'],
-    ['es', (t) => t.cashoutSuccessScreenBody2(5), 'Obtuviste un bono de 5 monies.\n¡Reclamalo ahora!'],
     [
       'de',
       (t) => t.cashoutSuccessScreenBody2(5),
@@ -290,5 +302,25 @@ describe('message texts', () => {
     ['ja', (t) => t.rewardAdViewNewVideoTitle(''), ' 後の新しい動画'],
   ])('%s: %s gives %j', async (name, read, text) => {
     expect(read(await catalogue(name))).toBe(text);
+  });
+});
+
+describe('texts joined with numbers', () => {
+  // The pieces are joined with a blank around the number, as the screens join them.
+  const streakLine = (t: AppLocalizations) => `${t.youVeEarnedTitle} 500 ${t.moniesTitle}`;
+  const lockedGames = (t: AppLocalizations) =>
+    `${t.gamesScreenGamesReworkToUnlockFirst}3${t.gamesScreenGamesReworkToUnlockLast}`;
+
+  it.each<[string, string, (texts: AppLocalizations) => string]>([
+    ['en', 'You’ve earned 500 monies!', streakLine],
+    ['de', 'Sie haben 500 Münzen verdient!', streakLine],
+    ['es', '¡Ganaste 500 monies!', streakLine],
+    ['fr', 'Vous avez gagné 500 monies!', streakLine],
+    ['it', 'Hai guadagnato 500 monies!', streakLine],
+    ['ja', 'あなたは 500 コインを獲得しました！', streakLine],
+    ['en', 'Keep playing and unlock\n3 more games !', lockedGames],
+    ['es', '¡Sigue jugando y desbloquea\n3 juegos más!', lockedGames],
+  ])('%s reads %j', async (name, text, join) => {
+    expect(join(await catalogue(name))).toBe(text);
   });
 });

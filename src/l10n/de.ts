@@ -339,8 +339,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly howCashoutWorksViewButtonTitle = 'Verstanden';
 
   // Daily streak screen
-  readonly youVeEarnedTitle = 'Sie haben verdient';
-  readonly moniesTitle = 'Münzen!';
+  readonly youVeEarnedTitle = 'Sie haben';
+  readonly moniesTitle = 'Münzen verdient!';
   readonly dailyScreakRewardButtonTitle = 'Belohnung verdoppeln';
   readonly continueButtonTitle = 'Weiter';
   readonly congratulationsTitle = 'Herzlichen Glückwunsch!';
@@ -410,7 +410,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly inviteFriendsScreenTitle = 'Laden Sie Freunde in die App ein!';
   readonly inviteFriendsScreenButtonTitle = 'Einladung teilen';
   readonly inviteFriendsScreenCopyLinkTitle = 'oder Link kopieren';
-  readonly inviteFriendCopyState = 'Kopie';
+  readonly inviteFriendCopyState = 'Kopieren';
   readonly inviteFriendCopiedState = 'Kopiert';
 
   // Feedback screen
@@ -469,7 +469,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   dayStreakTitle(count: number): string {
-    return plural(this.localeName, count, 'Tagestrecke!', 'Tage nacheinander!');
+    return plural(this.localeName, count, 'Tag in Folge!', 'Tage nacheinander!');
   }
 
   dayStreakDay(day: number): string {
@@ -481,7 +481,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   challengesItemCompleted(goal: number): string {
-    return ` / ${formatNumber(goal)} level abgeschlossen`;
+    return ` / ${formatNumber(goal)} Level abgeschlossen`;
   }
 
   challengesItemScoreCompleted(goal: number): string {
@@ -493,7 +493,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   challengesItemProgressEnd(goal: number): string {
-    return `${formatNumber(goal)} ${plural(this.localeName, goal, 'level', 'level')}`;
+    return `${formatNumber(goal)} ${plural(this.localeName, goal, 'Level', 'Level')}`;
   }
 
   challengesItemScoreProgressEnd(goal: number): string {

@@ -86,7 +86,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly homeChallengesContainerCompleteButtonText = '¡Vuelve\nmañana!';
   readonly homeDailyStreakContainerTitle = 'Racha diaria';
   readonly homeDailyStreakContainerBody = '¡Vuelve mañana para continuar!';
-  readonly gamesScreenGamesReworkToUnlockFirst = 'Sigue jugando y desbloquea\n';
+  readonly gamesScreenGamesReworkToUnlockFirst = '¡Sigue jugando y desbloquea\n';
   readonly gamesScreenGamesReworkToUnlockLast = ' juegos más!';
   readonly homeTopEarnersGamesTitle = 'Juegos con más ganancias';
   readonly gamesScreenGamesReworkListTitle = 'Nuestros juegos';
@@ -225,14 +225,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly howMuchCashOutScreenMinimumCashOutTitle = 'Puedes retirar como mínimo ';
 
   // Personal-data screen
-  readonly enterCashOutDataScreenTitle = 'Introduce los datos de retiro';
+  readonly enterCashOutDataScreenTitle = 'Ingresa los datos de retiro';
   readonly enterCashOutDataScreenFullNameTextFiledPlaceholder = 'Nombre completo';
   readonly enterCashOutDataScreenFirstNameTextFieldHintText =
     english.enterCashOutDataScreenFirstNameTextFieldHintText;
   readonly enterCashOutDataScreenEmailTextFieldPlaceholder = 'Correo electrónico';
   readonly enterCashOutDataScreenPayPalTextFieldPlaceholder = 'Correo electrónico de PayPal';
   readonly enterCashOutDataScreenFullAddressPlaceholder = 'Dirección completa';
-  readonly enterCashOutDataScreenAddressTextFieldHintText = 'Introduce tu dirección';
+  readonly enterCashOutDataScreenAddressTextFieldHintText = 'Ingresa tu dirección';
   readonly enterCashOutDataScreenQuestionTitle = '¿Por qué pedimos estos datos?';
   readonly enterCashoutDisclaimerText =
     'Plinkora recopila los datos personales de este formulario—y después tu foto y un escaneo de tu geometría facial—para prevenir el fraude e informarte sobre nuestros productos y servicios. Conservamos tu foto y el escaneo de tu geometría facial hasta 3 meses (menos si desinstalas la app). Para conocer los detalles y tus derechos, consulta nuestra Política de privacidad:';
@@ -261,10 +261,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly facetecInstructionViewHeaderTitle = 'Verificación de identidad';
   readonly facetecInstructionViewTitle = 'Pautas para la foto';
   readonly facetecInstructionViewDescription =
-    'Hazte una foto de la cara.\nEs necesaria para verificar tu identidad y proteger el pago.';
+    'Tómate una foto de la cara.\nEs necesaria para verificar tu identidad y proteger el pago.';
   readonly facetecInstructionViewRuleFirst =
     'Asegúrate de tener buena iluminación, sin luz directa ni reflejos.';
-  readonly facetecInstructionViewRuleSecond = 'Si usas gafas, considera quitártelas para la verificación.';
+  readonly facetecInstructionViewRuleSecond = 'Si usas lentes, considera quitártelos para la verificación.';
   readonly facetecInstructionViewRuleThird = 'Mantén una expresión facial neutra durante el proceso.';
   readonly facetecInstructionViewRuleFourth =
     'Coloca el teléfono sobre una superficie estable a la altura de los ojos.';
@@ -325,7 +325,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Tus ganancias se convertirán según los monies que ganes';
   readonly howCashoutWorksViewDescriptionSecondPart = 'en las 3 horas anteriores.';
   readonly howCashoutWorksViewDescriptionThirdPart =
-    'Las ganancias se calculan y se muestran cuando termina la cuenta atrás.';
+    'Las ganancias se calculan y se muestran cuando termina la cuenta regresiva.';
   readonly howCashoutWorksViewDescriptionFourthPart = 'Si aún no ves tus ganancias,';
   readonly howCashoutWorksViewDescriptionFifthPart = 'sigue jugando y';
   readonly howCashoutWorksViewDescriptionSixthPart = 'vuelve más tarde';
@@ -333,7 +333,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly howCashoutWorksViewButtonTitle = 'Entendido';
 
   // Daily streak screen
-  readonly youVeEarnedTitle = 'Ganaste';
+  readonly youVeEarnedTitle = '¡Ganaste';
   readonly moniesTitle = english.moniesTitle;
   readonly dailyScreakRewardButtonTitle = 'Duplicar mi recompensa';
   readonly continueButtonTitle = 'Continuar';
@@ -433,7 +433,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   rewardAdViewNewVideoTitle(_unused: string): string {
-    return 'Nuevo vídeo en ';
+    return 'Nuevo video en ';
   }
 
   playGameAbTestViewFirstPartDescription(name: string): string {
@@ -445,7 +445,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   cashoutMaximumAmount(method: string, amount: string): string {
-    return `La cantidad máxima para ${method}: ${amount}`;
+    return `El monto máximo para ${method}: ${amount}`;
   }
 
   enterCashOutDataScreenCashoutButtonText(first: string, second: string): string {
@@ -453,7 +453,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   cashoutSuccessScreenBody2(bonus: number): string {
-    return `Obtuviste un bono de ${formatNumber(bonus)} monies.\n¡Reclamalo ahora!`;
+    return `Obtuviste un bono de ${formatNumber(bonus)} monies.\n¡Reclámalo ahora!`;
   }
 
   fasterCashoutInstructionSecondRule(amount: string): string {
@@ -465,7 +465,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   dayStreakDay(day: number): string {
-    return `Diario ${formatNumber(day)}`;
+    return `Día ${formatNumber(day)}`;
   }
 
   challengesHeaderChallengesCount(count: number): string {

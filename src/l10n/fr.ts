@@ -474,7 +474,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   dayStreakTitle(count: number): string {
-    return plural(this.localeName, count, 'Jour consécutifs!', 'Jours consécutifs!');
+    return plural(this.localeName, count, 'Jour consécutif!', 'Jours consécutifs!');
   }
 
   dayStreakDay(day: number): string {

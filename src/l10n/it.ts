@@ -463,7 +463,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   dayStreakTitle(count: number): string {
-    return plural(this.localeName, count, 'Giorno consecutivi!', 'Giorni consecutivi!');
+    return plural(this.localeName, count, 'Giorno consecutivo!', 'Giorni consecutivi!');
   }
 
   dayStreakDay(day: number): string {

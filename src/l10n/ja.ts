@@ -325,8 +325,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly howCashoutWorksViewButtonTitle = 'わかりました';
 
   // Daily streak screen
-  readonly youVeEarnedTitle = '獲得しました';
-  readonly moniesTitle = 'コイン！';
+  readonly youVeEarnedTitle = 'あなたは';
+  readonly moniesTitle = 'コインを獲得しました！';
   readonly dailyScreakRewardButtonTitle = '報酬を 2 倍にする';
   readonly continueButtonTitle = '続ける';
   readonly congratulationsTitle = 'おめでとうございます！';

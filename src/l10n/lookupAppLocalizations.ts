@@ -47,6 +47,16 @@ export async function lookupAppLocalizations(locale: Locale): Promise<AppLocaliz
   return new catalogueClass(tag);
 }
 
+/**
+ * The language tag of the texts a catalogue shows, for the document ("de-AT", "ja"); a language
+ * shown with the English texts is "en".
+ */
+export function textLanguageTag(localeName: string): string {
+  const [language, country] = localeName.split('_');
+  if (language !== 'en' && !Object.hasOwn(loaders, language)) return 'en';
+  return country ? `${language}-${country}` : language;
+}
+
 /** The app's texts as a loader of the localization scope: which locales it serves, and how it loads one. */
 export const appLocalizationsDelegate = {
   /** True for the app's sixteen languages, whatever the country. */

@@ -3,15 +3,15 @@ import { AppConstants } from './AppConstants';
 import { settings } from '../core/settings';
 
 describe('AppConstants', () => {
-  it('builds the support mail link with a form-encoded body', () => {
-    const uri = AppConstants.verifyEmailMessageUri('42', '');
+  it('builds the support mail link, guid first and id second, with a form-encoded body', () => {
+    const uri = AppConstants.verifyEmailMessageUri('', '42');
     expect(uri).toBe(`mailto:${settings.supportEmail}?body=user_id%3A%0942%0Auser_guid%3A%09`);
     const body = new URL(uri).searchParams.get('body');
     expect(body).toBe('user_id:\t42\nuser_guid:\t');
   });
 
   it('keeps a guid with query characters inside the body', () => {
-    const body = new URL(AppConstants.verifyEmailMessageUri('7', 'a&b=c')).searchParams.get('body');
+    const body = new URL(AppConstants.verifyEmailMessageUri('a&b=c', '7')).searchParams.get('body');
     expect(body).toBe('user_id:\t7\nuser_guid:\ta&b=c');
   });
 

@@ -79,7 +79,7 @@ export const AppConstants = {
   ]),
 
   /** A mailto link to support whose body carries the user's id and guid (form-encoded). */
-  verifyEmailMessageUri(userId: string, userGuid: string): string {
+  verifyEmailMessageUri(userGuid: string, userId: string): string {
     const query = new URLSearchParams({ body: `user_id:\t${userId}\nuser_guid:\t${userGuid}` });
     return `mailto:${settings.supportEmail}?${query.toString()}`;
   },

@@ -11,6 +11,9 @@ import { RouteView } from './RouteView';
 import { NavigatorContext, OffstageContext, RouteContext } from './navigationContexts';
 import './navigator.css';
 
+/** The CSS custom property that pages of every navigator are painted with (the browser's canvas when unset). */
+export const pageBackgroundVarName = '--nav-page-background';
+
 export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
   /** The first entry's name, made through `onGenerateRoute` (ignored with `onGenerateInitialRoutes`). */

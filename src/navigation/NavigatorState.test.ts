@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { log } from '../core/LoggerHelper';
 import { NavigatorState } from './NavigatorState';
 import { NavigatorStateHelper } from './NavigatorStateHelper';
 import { Route } from './Route';
@@ -101,6 +102,32 @@ describe('NavigatorState', () => {
     NavigatorStateHelper.popToRoot(nav);
     expect(namesOf(nav)).toEqual(['a']);
     expect(popped).toEqual(stack.slice(1).reverse());
+  });
+
+  it('a throwing pop callback is logged: the pop goes on, later hooks run and the entry settles', async () => {
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => {});
+    const nav = makeNavigator(['home', 'a', 'b', 'c']);
+    const ran: string[] = [];
+    const boom = () => {
+      throw new Error('hook failed');
+    };
+    for (const route of nav.routes.slice(1)) {
+      route.addPopHook(boom);
+      route.addPopHook(() => ran.push(route.settings.name!));
+    }
+    const dialog = nav.push(Route.dialog<string>('dialog', { onPopInvoked: boom, onPop: boom }));
+    const after = vi.fn();
+    dialog.route.addPopHook(after);
+
+    expect(() => nav.pop('done')).not.toThrow();
+    await expect(dialog).resolves.toBe('done');
+    expect(after).toHaveBeenCalledWith('done');
+
+    nav.popUntil(Route.withName('home'));
+    expect(namesOf(nav)).toEqual(['home']);
+    expect(ran).toEqual(['c', 'b', 'a']);
+    expect(errors).toHaveBeenCalledTimes(5);
+    errors.mockRestore();
   });
 
   it('replaces the top entry: the old one leaves with the result, observers hear a replacement', async () => {

@@ -67,6 +67,15 @@ function disposeAll(items: readonly Disposable[]): void {
   }
 }
 
+/** Runs one of an entry's callbacks; a failing one is logged, so the others and the navigator go on. */
+function runIsolated(what: string, route: { describe(): string }, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    log.error(`Navigator: a ${what} of ${route.describe()} failed`, error);
+  }
+}
+
 /** What an entry sees of the navigator holding it. */
 export interface RouteHost {
   readonly top: Route | undefined;
@@ -178,17 +187,21 @@ export class Route<T = unknown> {
 
   /** @internal A refused back action: the guards and the option's callback hear it. */
   notifyRefused(): void {
-    this.options.onPopInvoked?.(false, undefined);
-    for (const guard of [...this.guards]) guard.onPopInvoked(false, undefined);
+    const onPopInvoked = this.options.onPopInvoked;
+    if (onPopInvoked) runIsolated('back callback', this, () => onPopInvoked(false, undefined));
+    for (const guard of [...this.guards])
+      runIsolated('back guard', this, () => guard.onPopInvoked(false, undefined));
   }
 
   /** @internal The entry left normally: pop callbacks and hooks run, then the promise settles. */
   complete(result: T | undefined): void {
     if (this.phase !== 'active') return;
     this.phase = 'done';
-    this.options.onPopInvoked?.(true, result);
-    for (const guard of [...this.guards]) guard.onPopInvoked(true, result);
-    for (const hook of [...this.popHooks]) hook(result);
+    const onPopInvoked = this.options.onPopInvoked;
+    if (onPopInvoked) runIsolated('pop callback', this, () => onPopInvoked(true, result));
+    for (const guard of [...this.guards])
+      runIsolated('back guard', this, () => guard.onPopInvoked(true, result));
+    for (const hook of [...this.popHooks]) runIsolated('pop hook', this, () => hook(result));
     this.settle(result);
   }
 

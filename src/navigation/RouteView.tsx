@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ModalBarrier } from './ModalBarrier';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
+import { RouteErrorBoundary, RouteFailureContext } from './RouteErrorBoundary';
 import { SheetPanel } from './SheetPanel';
 import { RouteContext } from './navigationContexts';
 
@@ -30,11 +31,21 @@ function entryClass(route: Route, props: RouteViewProps): string {
   return names.join(' ');
 }
 
+/** The entry's content, made inside its error boundary. */
+function EntryContent({ route }: { route: Route }): ReactNode {
+  return typeof route.content === 'function' ? route.content() : route.content;
+}
+
 /** One entry of a navigator: a page, or a dialog or sheet over its barrier. */
 export const RouteView = memo(function RouteView(props: RouteViewProps) {
   const { route, navigator, focused, covered, exiting, dragOffset } = props;
   const context = useMemo(() => ({ route, focused: focused && !exiting }), [route, focused, exiting]);
-  const content: ReactNode = typeof route.content === 'function' ? route.content() : route.content;
+  const renderFailure = useContext(RouteFailureContext);
+  const content = (
+    <RouteErrorBoundary route={route} navigator={navigator} renderFailure={renderFailure}>
+      <EntryContent route={route} />
+    </RouteErrorBoundary>
+  );
   const options = route.options;
   const inactive = covered || exiting;
   const style =

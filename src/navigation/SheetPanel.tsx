@@ -22,24 +22,38 @@ interface DragState {
   dragging: boolean;
 }
 
-/** Whether the pointer went down inside content that is scrolled away from its top. */
-function insideScrolledContent(target: EventTarget | null, panel: HTMLElement): boolean {
-  for (let el = target instanceof HTMLElement ? target : null; el && el !== panel; el = el.parentElement) {
-    if (el.scrollTop > 0) return true;
+/** Marks a sheet's drag handle: a drag that starts on it moves the sheet, however far its content is scrolled. */
+export const sheetHandleAttribute = 'data-sheet-handle';
+
+/**
+ * Whether a drag starting at the target may move the sheet: from its handle always; elsewhere only
+ * while neither the panel nor any content around the target is scrolled away from its top.
+ */
+function dragMayStartAt(target: EventTarget | null, panel: HTMLElement): boolean {
+  const start = target instanceof Element ? target : null;
+  if (start?.closest(`[${sheetHandleAttribute}]`)) return true;
+  for (let el: Element | null = start; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return false;
+    if (el === panel) break;
   }
-  return false;
+  return panel.scrollTop <= 0;
 }
 
-/** The panel of a bottom sheet, following a downward drag and closing when let go far or fast enough. */
+/**
+ * The panel of a bottom sheet: it scrolls content taller than itself, follows a downward drag and
+ * closes when let go far or fast enough. Touch scrolls the content natively; while the content is
+ * at its top, a downward touch is left to the drag instead (the panel allows only upward panning then).
+ */
 export function SheetPanel({ enableDrag, maxHeight, label, onDragClose, children }: SheetPanelProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
+  const [atTop, setAtTop] = useState(true);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enableDrag || event.button !== 0 || !panelRef.current) return;
-    if (insideScrolledContent(event.target, panelRef.current)) return;
+    if (!dragMayStartAt(event.target, panelRef.current)) return;
     drag.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
@@ -95,7 +109,9 @@ export function SheetPanel({ enableDrag, maxHeight, label, onDragClose, children
   return (
     <div
       ref={panelRef}
-      className={enableDrag ? 'nav-sheet nav-sheet--draggable' : 'nav-sheet'}
+      className={
+        enableDrag ? `nav-sheet nav-sheet--draggable${atTop ? ' nav-sheet--at-top' : ''}` : 'nav-sheet'
+      }
       role="dialog"
       aria-modal="true"
       aria-label={label}
@@ -104,6 +120,7 @@ export function SheetPanel({ enableDrag, maxHeight, label, onDragClose, children
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, false)}
       onPointerCancel={(event) => finish(event, true)}
+      onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
     >
       {children}
     </div>

@@ -21,8 +21,11 @@ export type {
   RouteSettings,
 } from './Route';
 export type { RouteObserver } from './RouteObserver';
+export { RouteErrorBoundary, RouteFailureContext } from './RouteErrorBoundary';
+export type { RouteFailure, RouteFailureRenderer } from './RouteErrorBoundary';
 export { TabStack } from './TabStack';
 export { showDialog } from './showDialog';
+export { sheetHandleAttribute } from './SheetPanel';
 export { showModalBottomSheet } from './showModalBottomSheet';
 export { useBackDispatcher } from './useBackDispatcher';
 export { useNavigator } from './useNavigator';

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { FlavorConfig } from '../core/FlavorConfig';
 
 export type AppLinkListener = (url: string) => void;
 
@@ -37,10 +38,24 @@ export class CapacitorAppLinks extends AppLinks {
  */
 export class WebAppLinks extends AppLinks {
   private readonly listeners = new Set<AppLinkListener>();
+  private initialLink: string | null | undefined;
 
+  /** Read once, then dropped from the page's address, so neither the address nor a reload keeps it. */
   async getInitialLink(): Promise<string | null> {
-    const link = new URLSearchParams(window.location.search).get('applink');
-    return link === null || link === '' ? null : link;
+    if (this.initialLink === undefined) {
+      const address = new URL(window.location.href);
+      const link = address.searchParams.get('applink');
+      if (link !== null) {
+        address.searchParams.delete('applink');
+        window.history.replaceState(
+          window.history.state,
+          '',
+          address.pathname + address.search + address.hash,
+        );
+      }
+      this.initialLink = link === null || link === '' ? null : link;
+    }
+    return this.initialLink;
   }
 
   onLink(listener: AppLinkListener): () => void {
@@ -53,6 +68,17 @@ export class WebAppLinks extends AppLinks {
   }
 }
 
+declare global {
+  interface Window {
+    /** Development flavor in the browser: hands in an app link as the phone would (tests use it). */
+    __PLINKORA_DELIVER_APP_LINK__?: (url: string) => void;
+  }
+}
+
 export function createAppLinks(): AppLinks {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
+  if (Capacitor.isNativePlatform()) return new CapacitorAppLinks();
+  const links = new WebAppLinks();
+  if (FlavorConfig.isDev && typeof window !== 'undefined')
+    window.__PLINKORA_DELIVER_APP_LINK__ = (url) => links.deliver(url);
+  return links;
 }

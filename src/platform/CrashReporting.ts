@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { errorSummary } from '../core/errorSummary';
 
 /** One recorded error. */
 export interface CrashRecord {
@@ -39,10 +40,9 @@ export abstract class CrashReporting {
   ): Promise<void>;
 }
 
-/** The text an error is recorded under. */
+/** The text an error is recorded under: a failed request by its kind, status, method and path. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  return errorSummary(error);
 }
 
 interface CrashReportingPlugin {

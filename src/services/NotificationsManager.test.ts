@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
+import { LoggerHelper } from '../core/LoggerHelper';
+import type { LogRecord } from '../core/LoggerHelper';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
 import { FakeLocalNotificationsClient } from '../platform/fakes/FakeLocalNotificationsClient';
@@ -58,6 +60,21 @@ describe('NotificationsManager', () => {
     });
     expect(local.shown[1]).toMatchObject({ title: 'Other', body: '' });
     expect(local.shown[0].id).not.toBe(local.shown[1].id);
+  });
+
+  it('logs that a foreground message came, not what it says', async () => {
+    const lines: LogRecord[] = [];
+    const remove = LoggerHelper.shared.addSink((record) => lines.push(record));
+    manager.handleForegroundMessage();
+    messaging.deliver({
+      messageId: 'm7',
+      data: { title: 'Your code', body: 'PIN 4821 for jane@example.com' },
+      notification: { title: 'Your code', body: 'PIN 4821 for jane@example.com' },
+    });
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    remove();
+    expect(lines.map((line) => line.message)).toContain('Foreground message received: m7');
+    expect(JSON.stringify(lines)).not.toMatch(/PIN|jane|Your code/);
   });
 
   it('gives the same message the same id, so showing it again replaces its notification', async () => {

@@ -114,7 +114,8 @@ export class NotificationsManager {
     if (this.foregroundSubscription) return;
     this.foregroundSubscription = this.messaging.onForegroundMessage((message) => {
       this.showLocalNotification(message).catch(reportUnawaited('showLocalNotification'));
-      log.info('Foreground Message: ' + (message.notification?.body ?? ''));
+      // That a message came, never what it says.
+      log.info('Foreground message received: ' + (message.messageId ?? ''));
     });
   }
 

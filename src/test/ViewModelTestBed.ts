@@ -13,6 +13,21 @@ export type FakeOf<T> = {
 };
 
 /**
+ * Registers a stand-in for some members of `T` in the registry: a member the service does not have,
+ * or has with another type, fails the type-check. Give a fake class `implements Pick<T, ...>`.
+ */
+export function registerFake<T, F extends FakeOf<NoInfer<T>>>(token: Token<T>, fake: F): F {
+  // Only the faked members are ever read: the code under test reaches nothing else of `T`.
+  locator.registerSingleton(token, fake as FakeOf<T> as T);
+  return fake;
+}
+
+/** A fake of some members of `T` handed where a `T` is taken (a constructor's argument). */
+export function asFake<T>(fake: FakeOf<NoInfer<T>>): T {
+  return fake as FakeOf<T> as T;
+}
+
+/**
  * A fresh registry and key-value store for a view model under test, with typed registrations:
  * `use` takes a whole service or port (a real one, or a fake that extends or implements it), `fake`
  * the members of one that the code under test reads. A fake member that the service does not have,
@@ -39,7 +54,6 @@ export class ViewModelTestBed {
    * pass an object literal), so the names it fakes are checked against `T`.
    */
   fake<T>(token: ClassToken<T>, fake: FakeOf<NoInfer<T>>): void {
-    // Only the faked members are ever read: the code under test reaches nothing else of `T`.
-    locator.registerSingleton(token, fake as T);
+    registerFake(token, fake);
   }
 }

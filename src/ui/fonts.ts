@@ -25,14 +25,18 @@ import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import '@fontsource/poppins/latin-ext-800.css';
 
-// Japanese: regular and bold only (the browser synthesises the weights between). It stands after the
-// Latin faces in every stack, so it loads only when Japanese text is shown; the one-file Japanese
-// subset (1.1 MB per weight) keeps the bundle about a quarter of the size of the hundred-slice set.
+// Japanese: regular and bold only (the browser synthesises the weights between). Only the stacks of a
+// Japanese document name it (after the Latin faces), so it loads only when Japanese text is shown; the
+// one-file Japanese subset (1.1 MB per weight) keeps the bundle about a quarter of the size of the
+// hundred-slice set.
 import '@fontsource/noto-sans-jp/japanese-400.css';
 import '@fontsource/noto-sans-jp/japanese-700.css';
 
-/** CSS font-family stacks: the Latin face first, the Japanese face for the characters it lacks. */
+import './fonts.css';
+import { fontFamilyCss } from './theme/fontStacks';
+
+/** CSS font-family stacks of the two families, for the document's language. */
 export const fontFamilies = {
-  montserrat: "'Montserrat', 'Noto Sans JP', sans-serif",
-  poppins: "'Poppins', 'Noto Sans JP', sans-serif",
+  montserrat: fontFamilyCss('Montserrat'),
+  poppins: fontFamilyCss('Poppins'),
 } as const;

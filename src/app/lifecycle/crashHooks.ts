@@ -1,4 +1,6 @@
 import type { ErrorInfo } from 'react';
+import { stackFrames } from '../../core/errorSummary';
+import { setUnawaitedFailureReporter } from '../../core/LoggerHelper';
 import { isHttpFailure } from '../../data/network/HttpFailure';
 import { HttpFailureKind } from '../../data/network/HttpFailureKind';
 import { CrashReporting } from '../../platform/CrashReporting';
@@ -11,10 +13,6 @@ export function isIgnoredTimeout(error: unknown): boolean {
   );
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 let renderErrorHook: ((error: unknown, info: ErrorInfo) => void) | undefined;
 
 /** React root options that pass rendering errors to the installed hook (none until crash reporting is up). */
@@ -24,15 +22,17 @@ export const reactRootErrorOptions = {
 };
 
 /**
- * Records rendering errors (not fatal) and uncaught asynchronous errors (fatal, reported as handled
- * so the app keeps running), except the ignored time-outs. Returns the removal.
+ * Records rendering errors and uncaught errors of event handlers and timers (not fatal), and
+ * uncaught asynchronous errors, including the failures of work started and not awaited (fatal,
+ * reported as handled so the app keeps running), except the ignored time-outs. Returns the removal.
  */
 export function installCrashHooks(reporter: CrashReporting = CrashReporting.instance): () => void {
-  const record = (error: unknown, fatal: boolean) => {
+  const record = (error: unknown, fatal: boolean, reason?: string) => {
     if (isIgnoredTimeout(error)) return;
-    reporter.recordError(error, stackOf(error), { fatal }).catch(() => undefined);
+    reporter.recordError(error, stackFrames(error), { fatal, reason }).catch(() => undefined);
   };
   renderErrorHook = (error) => record(error, false);
+  const stopUnawaited = setUnawaitedFailureReporter((error, context) => record(error, true, context));
   const onError = (event: ErrorEvent) => record(event.error ?? event.message, false);
   const onRejection = (event: PromiseRejectionEvent) => {
     event.preventDefault();
@@ -42,6 +42,7 @@ export function installCrashHooks(reporter: CrashReporting = CrashReporting.inst
   window.addEventListener('unhandledrejection', onRejection);
   return () => {
     renderErrorHook = undefined;
+    stopUnawaited();
     window.removeEventListener('error', onError);
     window.removeEventListener('unhandledrejection', onRejection);
   };

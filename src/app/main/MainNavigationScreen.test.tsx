@@ -9,8 +9,8 @@ import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
 import type { ThemeMode } from '../../ui/theme/ThemeMode';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorState } from '../../navigation/NavigatorState';
-import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
 import { Route } from '../../navigation/Route';
+import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { MainNavigationTestBed, ProbedMainScreen } from './mainNavigationTestBed';
 import { initialTabDelayMs } from './MainNavigationScreenViewModel';
@@ -121,20 +121,44 @@ describe('MainNavigationScreen', () => {
 
   describe('back', () => {
     it.each([
-      ['cash-out tab at its first page: nothing', T.cashout, false, true, 'Cashout', 1],
-      ['cash-out tab with a page of its own: the home tab', T.cashout, true, true, 'Home', 2],
-      ['home tab at its first page: nothing', T.home, false, true, 'Home', 1],
-      ['home tab with a page of its own: the main screen may close', T.home, true, false, 'Home', 2],
-    ])('%s', async (_name, start, withPage, taken, selected, tabPages) => {
+      ['cash-out tab at its first page: nothing', T.cashout, false, 'Cashout', 1],
+      ['cash-out tab with a page of its own: that page closes', T.cashout, true, 'Cashout', 1],
+      ['home tab at its first page: nothing', T.home, false, 'Home', 1],
+      ['home tab with a page of its own: that page closes', T.home, true, 'Home', 1],
+    ])('%s', async (_name, start, withPage, selected, tabPages) => {
       const { root } = await showMainFlow();
       if (start === T.cashout) act(() => fireEvent.click(tab('Cashout')));
       const key = start === T.cashout ? 'cashOutNavigatorKey' : 'homeNavigatorKey';
       if (withPage) pushInTab(key, 'detail');
       let result = false;
       act(() => void (result = root.maybePop()));
-      expect(result).toBe(taken);
+      expect(result).toBe(true);
       expect(selectedTab()).toBe(selected);
       expect(bed.navigation[key].currentState!.routes).toHaveLength(tabPages);
+      expect(root.routes).toHaveLength(1);
+    });
+
+    it('closes a dialog shown on the current tab, one entry per back; a refusing one hears it and stays', async () => {
+      const { root } = await showMainFlow();
+      act(() => fireEvent.click(tab('Cashout')));
+      const tabNavigator = bed.navigation.cashOutNavigatorKey.currentState!;
+      pushInTab('cashOutNavigatorKey', 'detail');
+      const refused = vi.fn();
+      let dialog!: Promise<unknown>;
+      act(() => void (dialog = tabNavigator.push(Route.dialog('dialog'))));
+      act(() => void tabNavigator.push(Route.bottomSheet('sheet', { canPop: false, onPopInvoked: refused })));
+
+      act(() => void root.maybePop());
+      expect(refused).toHaveBeenCalledExactlyOnceWith(false, undefined);
+      expect(tabNavigator.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog', 'bottomSheet']);
+
+      act(() => void tabNavigator.removeRoute(tabNavigator.top!));
+      act(() => void root.maybePop());
+      await expect(dialog).resolves.toBeUndefined();
+      act(() => void root.maybePop());
+      expect(tabNavigator.routes).toHaveLength(1);
+      act(() => void root.maybePop());
+      expect(selectedTab()).toBe('Cashout');
       expect(root.routes).toHaveLength(1);
     });
 

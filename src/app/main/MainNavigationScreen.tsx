@@ -6,7 +6,7 @@ import text from '../../ui/theme/text.module.css';
 import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
-import type { RouteFactory } from '../../navigation/NavigatorState';
+import type { NavigatorState, RouteFactory } from '../../navigation/NavigatorState';
 import { Offstage } from '../../navigation/Offstage';
 import { PopScope } from '../../navigation/PopScope';
 import { Route } from '../../navigation/Route';
@@ -19,21 +19,36 @@ import type { TabData } from './TabData';
 /** The selected tab's highlight behind its icon. */
 export const activeTabHighlight = { light: 0xff72cfaa, dark: 0xff142919 } as const;
 
+function currentTabNavigator(viewModel: MainNavigationScreenViewModel): NavigatorState | undefined {
+  return viewModel.navKeys[viewModel.currentTabIndex]?.currentState;
+}
+
 /**
- * Whether the back gesture may close the main screen: only on the home tab when its navigator holds
- * more than its first page (a tab navigator not mounted counts as able to pop).
+ * Whether the back gesture may close the main screen: never while the current tab's navigator has
+ * an entry of its own to close (back goes to that first); otherwise only on the home tab when its
+ * navigator holds more than its first page (a tab navigator not mounted counts as able to pop).
  */
 export function canPopMainScreen(viewModel: MainNavigationScreenViewModel): boolean {
+  const navigator = currentTabNavigator(viewModel);
+  if (navigator?.canPop()) return false;
   return currentTabCanPop(viewModel) && viewModel.currentTabIndex === 0;
 }
 
 function currentTabCanPop(viewModel: MainNavigationScreenViewModel): boolean {
-  const navigator = viewModel.navKeys[viewModel.currentTabIndex]?.currentState;
-  return navigator ? navigator.canPop() : true;
+  return currentTabNavigator(viewModel)?.canPop() ?? true;
 }
 
-/** A refused back gesture: a tab with pages of its own gives way to the home tab; otherwise nothing. */
+/**
+ * A refused back gesture: the current tab's top entry is closed, or hears the refusal when it
+ * refuses back. With nothing to close there, the main screen's own decision: a tab whose navigator
+ * counts as able to pop gives way to the home tab; otherwise nothing happens.
+ */
 export function onMainScreenBackRefused(viewModel: MainNavigationScreenViewModel): void {
+  const navigator = currentTabNavigator(viewModel);
+  if (navigator?.canPop()) {
+    navigator.maybePop();
+    return;
+  }
   if (currentTabCanPop(viewModel)) viewModel.selectTabByType(NavigationTabEnum.home);
 }
 

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import { UserModel } from '../../data/models/UserModel';
 import { KeyValueStore } from '../../lib/KeyValueStore';
@@ -171,6 +173,24 @@ describe('tabs', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
+  it("the challenges tab's play action shows the home tab and scrolls to its games", () => {
+    bed.users.user = new UserModel({ userId: 1, isAvailableForChallenges: true });
+    const vm = bed.viewModel();
+    const scrolls = vi.fn();
+    vm.homeScrollToGames = scrolls;
+    vm.selectTabByType(T.challenges, false);
+    const screen = vm.tabsData.find((tab) => tab.type === T.challenges)?.screen as ReactElement<{
+      viewModel: RedesignedChallengesScreenViewModel;
+    }>;
+    expect(bed.challenges.loads).toBe(1);
+    const challenges = screen.props.viewModel;
+    challenges.onPlayGames?.();
+    expect(vm.currentTab).toBe(T.home);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    vm.dispose();
+    expect(challenges.isDisposed).toBe(true);
+  });
+
   it('refreshState notifies only when the simple-UI mode changed', () => {
     bed.abTests.isFtueSimpleUiAbTest = true;
     const vm = bed.viewModel();
@@ -201,6 +221,21 @@ describe('initial tab', () => {
     await passStart();
     expect(vm.currentTab).toBe(T.cashout);
     expect(bed.eventNames).toEqual(['navbar_cashout_button_clicked']);
+  });
+
+  it.each([
+    ['a tap on the bar', (vm: MainNavigationScreenViewModel) => vm.selectTab(vm.indexForTab(T.games))],
+    ['a tap on Offers', (vm: MainNavigationScreenViewModel) => vm.selectTab(vm.indexForTab(T.offers))],
+    ['a redirect or a screen', (vm: MainNavigationScreenViewModel) => vm.selectTabByType(T.games, false)],
+  ])('is skipped once a tab was selected before it: %s', async (_name, select) => {
+    const vm = bed.viewModel(T.cashout);
+    await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs / 2);
+    select(vm);
+    const selected = vm.currentTab;
+    await passStart();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vm.currentTab).toBe(selected);
+    expect(bed.eventNames).not.toContain('navbar_cashout_button_clicked');
   });
 
   it('is never applied when the app was opened by a link', async () => {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { NetworkLog } from '../../data/network/NetworkLog';
+import { registerIdleHomeServices } from '../../features/home/homeTestBed';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import {
   TapJoyAbTestModel,
@@ -8,6 +9,9 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import type { ChallengesModel } from '../../data/models/ChallengesModel';
+import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
+import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
@@ -25,15 +29,18 @@ import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
 /** The A/B answers the main screen reads. */
-export class FakeAbTests implements Pick<
-  AbTestsService,
-  | 'isFtueSimpleUiAbTest'
-  | 'isGameList2ECPMAbTest'
-  | 'isGameList3ECPMAndUserAbTest'
-  | 'isGameListReworksAbTest'
-  | 'isPrimeSurveyNewTabAbTest'
-  | 'homeScreenTapJoyPlacement'
-> {
+export class FakeAbTests
+  implements
+    Pick<
+      AbTestsService,
+      | 'isFtueSimpleUiAbTest'
+      | 'isGameList2ECPMAbTest'
+      | 'isGameList3ECPMAndUserAbTest'
+      | 'isGameListReworksAbTest'
+      | 'isPrimeSurveyNewTabAbTest'
+      | 'homeScreenTapJoyPlacement'
+    >
+{
   isFtueSimpleUiAbTest = false;
   isGameList2ECPMAbTest = false;
   isGameList3ECPMAndUserAbTest = false;
@@ -49,10 +56,7 @@ export class FakeAbTests implements Pick<
   }
 }
 
-export class FakeTapJoy implements Pick<
-  TapJoyService,
-  'showPlacement' | 'isPlacementReady' | 'isContentReady'
-> {
+export class FakeTapJoy implements Pick<TapJoyService, 'showPlacement' | 'isPlacementReady' | 'isContentReady'> {
   readonly shown: string[] = [];
   readyPlacements = new Set<string>();
   isContentReady = false;
@@ -78,14 +82,39 @@ export class FakeAnalytics implements Pick<AnalyticsService, 'logEvent'> {
   }
 }
 
-export class FakeUsers implements Pick<
-  UserDataRepository,
-  'user' | 'pendingPaypalCashoutType' | 'pendingPaypalCashoutSum' | 'currencySymbol'
-> {
+export class FakeUsers
+  implements
+    Pick<
+      UserDataRepository,
+      | 'user'
+      | 'pendingPaypalCashoutType'
+      | 'pendingPaypalCashoutSum'
+      | 'currencySymbol'
+      | 'appConfigs'
+      | 'currencyConfig'
+      | 'hasPendingCashoutInterstitial'
+      | 'skipNextPendingCashoutInterstitial'
+      | 'getCurrentUser'
+    >
+{
   user: UserModel | undefined = new UserModel({ userId: 7 });
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
   currencySymbol = '$';
+  appConfigs = undefined;
+  currencyConfig = undefined;
+  hasPendingCashoutInterstitial = false;
+  skipNextPendingCashoutInterstitial = false;
+  async getCurrentUser(): Promise<UserModel> {
+    if (!this.user) throw new Error('No user is signed in');
+    return this.user;
+  }
+}
+
+export class FakeAppVersion implements Pick<AppVersionRepository, 'getCurrentVersion'> {
+  async getCurrentVersion(): Promise<string> {
+    return '4.8.3';
+  }
 }
 
 export class FakeRewards implements Pick<RewardsDataRepository, 'getLoyaltyProgress'> {
@@ -98,8 +127,21 @@ export class FakeRewards implements Pick<RewardsDataRepository, 'getLoyaltyProgr
   }
 }
 
-export class FakeCurrency implements Pick<CurrencyService, 'getEarnedMoneyInLocalCurrency'> {
+/** Challenge loads that never answer: the tab's own behaviour is tested with its view model. */
+export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getChallenges' | 'collectChallenge'> {
+  loads = 0;
+  getChallenges(): Promise<ChallengesModel> {
+    this.loads++;
+    return new Promise(() => undefined);
+  }
+  collectChallenge(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+}
+
+export class FakeCurrency implements Pick<CurrencyService, 'getEarnedMoneyInLocalCurrency' | 'isTangoEvailable'> {
   cents = 0;
+  isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
@@ -118,20 +160,26 @@ export class MainNavigationTestBed extends ViewModelTestBed {
   readonly users = new FakeUsers();
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
+  readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
 
-  override async start(): Promise<this> {
+  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
+  override async start(offerwall?: TapJoyService): Promise<this> {
     await super.start();
     this.use(NavigationService, this.navigation);
     this.fake(AbTestsService, this.abTests);
     this.fake(AnalyticsService, this.analytics);
     this.fake(CurrencyService, this.currency);
-    this.fake(TapJoyService, this.tapJoy);
+    if (offerwall) this.use(TapJoyService, offerwall);
+    else this.fake(TapJoyService, this.tapJoy);
     this.fake(OneSignalTagsService, this.pushTags);
     this.fake(RewardsDataRepository, this.rewards);
+    this.fake(ChallengesDataRepository, this.challenges);
+    this.fake(AppVersionRepository, new FakeAppVersion());
     this.fake(UserDataRepository, this.users);
     this.use(DeepLinkManager, this.deepLinks);
     this.use(NetworkLog, this.networkLog);
+    registerIdleHomeServices();
     return this;
   }
 

@@ -12,6 +12,8 @@ export class FacetecError extends Error {
     message: string,
     readonly statusCode: number,
     readonly isFaceDuplicate: boolean,
+    /** What logs and crash records show instead of the message, which may be the server's text. */
+    readonly logSummary: string,
   ) {
     super(message);
     this.name = 'FacetecError';
@@ -22,7 +24,12 @@ export class FacetecError extends Error {
     const body = error.response?.data;
     const isFaceDuplicate =
       error.kind === 'badResponse' && isJsonObject(body) && body.is_face_duplicate === true;
-    return new FacetecError(failureMessage(error, currentLocalizations()), statusCode, isFaceDuplicate);
+    return new FacetecError(
+      failureMessage(error, currentLocalizations()),
+      statusCode,
+      isFaceDuplicate,
+      error.logSummary,
+    );
   }
 
   override toString(): string {

@@ -17,6 +17,14 @@ export class HttpFailure extends Error {
     this.name = 'HttpFailure';
   }
 
+  /** How the failure is logged and recorded: kind, status, method and path, never a text of the server. */
+  get logSummary(): string {
+    const socket = this.isSocketError ? ' socket' : '';
+    const status = this.response ? ` ${this.response.status}` : '';
+    const request = this.request ? ` (${this.request.method} ${this.request.path})` : '';
+    return `${this.kind}${socket}${status}${request}`;
+  }
+
   /** True for the failure of an open connection that broke (reported as a socket error). */
   get isSocketError(): boolean {
     return this.message.includes(SOCKET_EXCEPTION_TEXT);

@@ -17,7 +17,5 @@ export function dataOf(response: HttpResponse, what: string): JsonValue | undefi
 
 /** A short account of a failed call for the log: kind, status and path, never a query or a body. */
 export function describeFailure(failure: HttpFailure): string {
-  const status = failure.response ? ` ${failure.response.status}` : '';
-  const request = failure.request ? ` (${failure.request.method} ${failure.request.path})` : '';
-  return `${failure.kind}${status}${request}`;
+  return failure.logSummary;
 }

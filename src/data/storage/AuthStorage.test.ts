@@ -35,6 +35,30 @@ describe('AuthStorage', () => {
     expect([auth.userId, auth.accessToken, secure.data.size]).toEqual([undefined, undefined, 0]);
   });
 
+  it('forgets identifier and token at once, before the removals are persisted', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    class SlowBackend extends MemorySecureBackend {
+      override async remove(key: string): Promise<void> {
+        await gate;
+        return super.remove(key);
+      }
+    }
+    const slow = new SlowBackend();
+    slow.data.set('_userIdKey', 'device-1');
+    slow.data.set('_accessTokenKey', 'tok');
+    await SecureStore.init(slow);
+    const auth = new AuthStorage('Bearer', publicKeyPem);
+    let settled = false;
+    const removal = auth.removeData().then(() => (settled = true));
+    expect([auth.userId, auth.accessToken]).toEqual([undefined, undefined]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([settled, slow.data.size]).toEqual([false, 2]);
+    release();
+    await removal;
+    expect(slow.data.size).toBe(0);
+  });
+
   it('encrypts to different 344-character texts that decrypt to the identifier', async () => {
     const auth = new AuthStorage('Bearer', publicKeyPem);
     const first = await auth.encrypt('ädvertising-id');

@@ -54,9 +54,11 @@ export class AuthStorage {
     return SecureStore.instance.setString(accessTokenKey, value);
   }
 
+  /** Forgets both in memory at once (no request carries them from here on), then waits for both saves. */
   async removeData(): Promise<void> {
-    await SecureStore.instance.remove(userIdKey);
-    await SecureStore.instance.remove(accessTokenKey);
+    const store = SecureStore.instance;
+    const saves = await Promise.allSettled([store.remove(userIdKey), store.remove(accessTokenKey)]);
+    for (const save of saves) if (save.status === 'rejected') throw save.reason;
   }
 
   /**

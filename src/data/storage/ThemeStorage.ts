@@ -9,8 +9,13 @@ const themeTokenKey = '_themeTokenKey';
 export class ThemeStorage implements TokenStorage<StoredThemeMode> {
   /** "dark" gives dark, "light" gives light, anything else or nothing gives system. */
   read(): Promise<StoredThemeMode> {
+    return Promise.resolve(this.readNow());
+  }
+
+  /** The same answer at once: the key-value store is held in memory. */
+  readNow(): StoredThemeMode {
     const text = KeyValueStore.instance.getString(themeTokenKey);
-    return Promise.resolve(text === 'dark' || text === 'light' ? text : 'system');
+    return text === 'dark' || text === 'light' ? text : 'system';
   }
 
   write(mode: StoredThemeMode): Promise<void> {

@@ -4,7 +4,8 @@ import { IframeWebViewController } from './IframeWebViewController';
 
 /**
  * An iframe in the web view. It cannot see or veto navigations inside a page of another origin; it checks
- * each load it makes, allows http(s) only and grants the page no device permission.
+ * each load it makes, allows http(s) only, never the app's own origin, and grants the page no device
+ * permission.
  */
 export class IframeEmbeddedWebView extends EmbeddedWebView {
   createController(delegate: WebViewDelegate): WebViewController {

@@ -9,10 +9,43 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/**
+ * A page of the app's own origin would share the app's origin in the frame, and with it the app's
+ * document and the secure store's key: it never loads here.
+ */
+function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the frame shows a page of the app's own origin (only then can the app read its address). */
+function showsAppOrigin(frame: HTMLIFrameElement): boolean {
+  try {
+    const location = frame.contentWindow?.location;
+    return (
+      location !== undefined && location.href !== 'about:blank' && location.origin === window.location.origin
+    );
+  } catch {
+    return false;
+  }
+}
+
+const appOriginRefused = {
+  code: -10,
+  description: 'Pages of the app itself do not load here',
+  errorType: 'unsafeResource',
+  isForMainFrame: true,
+} as const;
+
 export class IframeWebViewController implements WebViewController {
   private readonly frame: HTMLIFrameElement;
   private readonly history: string[] = [];
   private disposed = false;
+  /** The frame was sent away from a page of the app's own origin; its blank load reports nothing. */
+  private leftAppOrigin = false;
 
   constructor(private readonly delegate: WebViewDelegate) {
     this.frame = document.createElement('iframe');
@@ -28,6 +61,17 @@ export class IframeWebViewController implements WebViewController {
     this.frame.addEventListener('load', () => {
       const url = this.history.at(-1);
       if (url === undefined || this.disposed) return;
+      if (this.leftAppOrigin) {
+        this.leftAppOrigin = false;
+        return;
+      }
+      // A page of another origin that moved the frame to the app's own origin loses it at once.
+      if (showsAppOrigin(this.frame)) {
+        this.leftAppOrigin = true;
+        this.frame.src = 'about:blank';
+        this.delegate.onResourceError?.(appOriginRefused);
+        return;
+      }
       this.delegate.onProgress?.(100);
       this.delegate.onPageFinished?.(url);
     });
@@ -54,6 +98,10 @@ export class IframeWebViewController implements WebViewController {
         errorType: 'unsupportedScheme',
         isForMainFrame: true,
       });
+      return;
+    }
+    if (isAppOrigin(url)) {
+      this.delegate.onResourceError?.(appOriginRefused);
       return;
     }
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;

@@ -40,6 +40,7 @@ export class WebTapJoyBridge extends WebPlugin implements ChannelPlugin {
         return {};
       case 'showPlacement':
         if (this.ready.has(name)) this.show(name);
+        else if (this.placements.has(name)) this.showNotReady();
         return {};
       default:
         throw this.unimplemented(options.method + ' is not a method of the offerwall bridge');
@@ -69,6 +70,16 @@ export class WebTapJoyBridge extends WebPlugin implements ChannelPlugin {
       ],
     });
     this.emit({ method: 'contentDidAppear', arguments: { placementName: name } });
+  }
+
+  /** The SDK's own word that the placement's content has not arrived yet; nothing appeared. */
+  private showNotReady(): void {
+    const overlay = new WebOverlay({
+      testId: 'web-offerwall',
+      title: 'Offerwall',
+      body: 'No offers are ready yet. Please try again in a moment.',
+      buttons: [{ label: 'Close', testId: 'web-offerwall-close', onClick: () => overlay.close() }],
+    });
   }
 
   private later(call: MethodCall): void {

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
 import { Route } from '../../navigation/Route';
+import { LocaleController } from '../../l10n/LocaleController';
+import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { useSnackBarMixin } from './SnackBarMixin';
 import type { SnackBarMixin } from './SnackBarMixin';
 
@@ -22,8 +24,12 @@ function Page() {
   return shown ? <Screen onMixin={(mixin) => report({ mixin })} /> : <p>gone</p>;
 }
 
-function mountScreen() {
-  render(<Navigator onGenerateInitialRoutes={() => [Route.page(<Page />)]} />);
+function mountScreen(locale = new LocaleController({ readLocaleName: () => 'en' })) {
+  render(
+    <LocalizationsProvider controller={locale}>
+      <Navigator onGenerateInitialRoutes={() => [Route.page(<Page />)]} />
+    </LocalizationsProvider>,
+  );
   return seen.mixin!;
 }
 
@@ -69,12 +75,20 @@ describe('snack bars', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('names its close button in the language of the texts', async () => {
+    const locale = new LocaleController({ readLocaleName: () => 'de_DE' });
+    await locale.refresh();
+    const snack = mountScreen(locale);
+    act(() => snack.showErrorMessage('Netzwerkfehler'));
+    expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
+  });
+
   it('the close button during the slide-in slides it back out, with no display time', () => {
     const snack = mountScreen();
     act(() => snack.showErrorMessage('oops'));
     advance(400);
     const before = raised();
-    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    act(() => screen.getByRole('button', { name: 'Dismiss' }).click());
     expect(console.log).toHaveBeenCalledWith('close banner pressed');
     // It leaves from where it stands, without a jump.
     advance(16);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AssetGenImage } from '../assets/AssetGenImage';
 import { cssColor, withOpacity } from '../theme/Color';
 import styles from './SnackNotification.module.css';
@@ -25,6 +26,7 @@ export function CloseIcon({ color, size = 24 }: { color: string; size?: number }
 
 /** The snack bar card: the kind's mark, the message (two lines at most) and a close button. */
 export function SnackNotification({ message, type, onClose }: Props) {
+  const l10n = useAppLocalizations();
   // Set once from the kind, as the card is made.
   const [look] = useState(() => {
     const kind = snackKindLook(type);
@@ -45,7 +47,7 @@ export function SnackNotification({ message, type, onClose }: Props) {
         </div>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={l10n.advertisingIdContainerDismissButtonTitle}
           onClick={(event) => {
             event.stopPropagation();
             onClose();

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
 import { GradientButton } from '../buttons/GradientButton';
 import { AutoSizeText } from '../text/AutoSizeText';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { colorVar } from '../theme/AppColorsThemeExtension';
 import { useAppColors } from '../theme/useAppTheme';
 import styles from './RedesignedForceUpdateView.module.css';
@@ -34,7 +35,12 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
         textAlign="center"
       />
       <div className={styles.gap8} />
-      <p className={styles.description}>{l10n.forceUpdateViewDescription}</p>
+      <ShrinkToFitText
+        text={l10n.forceUpdateViewDescription}
+        maxFontSize={16}
+        testId="force-update-description"
+        className={styles.description}
+      />
       <div className={styles.gap24} />
       <GradientButton
         title={l10n.forceUpdateViewButtonTitle.toUpperCase()}

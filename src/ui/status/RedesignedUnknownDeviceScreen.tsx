@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import styles from './RedesignedUnknownDeviceScreen.module.css';
 import { StatusPage } from './StatusPage';
 
@@ -9,7 +10,12 @@ export function RedesignedUnknownDeviceScreen() {
     <StatusPage testId="unknown-device-screen">
       <h1 className={styles.title}>{l10n.unknownDeviceIdScreenTitle}</h1>
       <div className={styles.gap8} />
-      <p className={styles.description}>{l10n.unknownDeviceIdScreenDescription}</p>
+      <ShrinkToFitText
+        text={l10n.unknownDeviceIdScreenDescription}
+        maxFontSize={16}
+        testId="unknown-device-description"
+        className={styles.description}
+      />
     </StatusPage>
   );
 }

@@ -32,7 +32,7 @@ export class RejectedScreenViewModel extends LoadingViewModel {
     const user = this.userDataRepository.user;
     const id = user?.userId !== undefined ? String(user.userId) : '';
     const guid = user?.userGuid ?? '';
-    const uri = AppConstants.verifyEmailMessageUri(id, guid);
+    const uri = AppConstants.verifyEmailMessageUri(guid, id);
     if (await this.urlLauncher.canOpenMailLink(uri)) await this.urlLauncher.openMailLink(uri);
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
@@ -6,6 +6,8 @@ import { useTextScaleFactor } from '../theme/useAppTheme';
 import { fitFontSize } from './fitFontSize';
 import { canvasTextMeasurer } from './TextMeasurer';
 import type { TextMeasurer } from './TextMeasurer';
+import { fontFamilyCss } from '../theme/fontStacks';
+import { useFontsLoaded } from './useFontsLoaded';
 import styles from './AutoSizeText.module.css';
 
 /** A text style for the fitting text; a missing size starts from 14. */
@@ -34,7 +36,11 @@ interface Props {
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
-/** A one-line text that shrinks its font (in steps, down to the minimum) to fit its box; clipped beyond. */
+/**
+ * A one-line text that shrinks its font (in steps, down to the minimum) to fit its box. Beyond the
+ * minimum it is cut as a one-line text is: what does not fit on the line is dropped, whole glyphs at
+ * a time, so no glyph shows cut through.
+ */
 export function AutoSizeText(props: Props) {
   const {
     text,
@@ -61,14 +67,7 @@ export function AutoSizeText(props: Props) {
     return () => observer.disconnect();
   }, [props.maxWidth]);
 
-  // A web font that arrives after the first layout changes the text's width: measure again then.
-  const [, fontsLoaded] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (!fonts || typeof fonts.addEventListener !== 'function') return;
-    fonts.addEventListener('loadingdone', fontsLoaded);
-    return () => fonts.removeEventListener('loadingdone', fontsLoaded);
-  }, []);
+  useFontsLoaded();
 
   const maxWidth = props.maxWidth ?? measuredWidth ?? Number.POSITIVE_INFINITY;
   const font = {
@@ -96,7 +95,8 @@ export function AutoSizeText(props: Props) {
         data-font-size={fontSize}
         className={styles.line}
         style={{
-          fontFamily: `"${font.fontFamily}", sans-serif`,
+          maxHeight: `${font.lineHeight}em`,
+          fontFamily: fontFamilyCss(font.fontFamily),
           fontSize,
           fontWeight: font.fontWeight,
           letterSpacing: font.letterSpacing,

@@ -89,6 +89,18 @@ describe('McCountingText', () => {
     expect(screen.getByText('$200')).toBeTruthy();
   });
 
+  it('hands the formatter the running value as it is, not rounded', () => {
+    const seen: number[] = [];
+    const formatter = (v: number) => {
+      seen.push(v);
+      return `$${Math.trunc(v)}`;
+    };
+    render(<McCountingText begin={100} end={250} precision={0} formatter={formatter} measure={measure} />);
+    for (let t = 0; t < 1000; t += 100) advance(100);
+    expect(seen.some((v) => !Number.isInteger(v))).toBe(true);
+    expect(seen.at(-1)).toBe(250);
+  });
+
   it('shows an unchanged value when begin equals end', () => {
     render(<McCountingText begin={42} end={42} formatter={(v) => `${v} coins`} measure={measure} />);
     expect(screen.getByText('42 coins')).toBeTruthy();

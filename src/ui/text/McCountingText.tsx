@@ -10,6 +10,7 @@ import type { TextMeasurer } from './TextMeasurer';
 interface Props {
   readonly begin: number;
   readonly end: number;
+  /** Decimals of the number; the formatter gets the running value unrounded and writes it itself. */
   readonly precision?: number;
   readonly curve?: Curve;
   readonly durationMs?: number;
@@ -26,7 +27,6 @@ interface Props {
  */
 export function McCountingText(props: Props) {
   const {
-    precision = 0,
     curve = Curves.easeOut,
     durationMs = 1000,
     formatter,
@@ -42,9 +42,7 @@ export function McCountingText(props: Props) {
     return () => controller.stop();
   }, [controller]);
   const t = useAnimationValue(controller);
-  const raw = range.begin + (range.end - range.begin) * curve(t);
-  const factor = 10 ** precision;
-  const value = Math.round(raw * factor) / factor;
+  const value = range.begin + (range.end - range.begin) * curve(t);
   return (
     <AutoSizeText
       text={formatter(value)}

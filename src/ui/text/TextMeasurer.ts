@@ -1,3 +1,5 @@
+import { resolvedFontStack } from '../theme/fontStacks';
+
 /** The font a text is laid out in. */
 export interface MeasuredFont {
   readonly fontFamily: string;
@@ -21,10 +23,13 @@ let context: CanvasRenderingContext2D | null | undefined;
 
 /** Measures with a canvas in the page's fonts. */
 export const canvasTextMeasurer: TextMeasurer = (text, font) => {
-  context ??= typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  // Asked once: a page without canvas support keeps its answer (null) instead of asking again.
+  if (context === undefined) {
+    context = typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  }
   const height = font.fontSize * font.lineHeight;
   if (!context) return { width: text.length * font.fontSize * 0.6, height };
-  context.font = `${font.fontWeight} ${font.fontSize}px "${font.fontFamily}", sans-serif`;
+  context.font = `${font.fontWeight} ${font.fontSize}px ${resolvedFontStack(font.fontFamily)}`;
   const width = context.measureText(text).width + font.letterSpacing * text.length;
   return { width, height };
 };

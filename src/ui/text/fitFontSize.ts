@@ -35,7 +35,21 @@ export function fitFontSize(request: FitRequest): number {
     const measured = measure(text, { ...font, fontSize: size * userScale });
     return measured.width <= maxWidth && measured.height <= maxHeight;
   };
-  if (fits(start)) return start * userScale;
+  return largestFittingSize(minFontSize, start, step, fits) * userScale;
+}
+
+/**
+ * The size a shrinking text takes: `start` when it fits, else the largest step from the minimum up
+ * that fits (searched by halving, so `fits` must hold for every size below one it holds for), and
+ * the minimum when none does.
+ */
+export function largestFittingSize(
+  minFontSize: number,
+  start: number,
+  step: number,
+  fits: (size: number) => boolean,
+): number {
+  if (fits(start)) return start;
   let left = Math.floor(minFontSize / step);
   let right = Math.ceil(start / step);
   let lastValueFits = false;
@@ -49,5 +63,5 @@ export function fitFontSize(request: FitRequest): number {
     }
   }
   const steps = lastValueFits ? right : right + 1;
-  return steps * step * userScale;
+  return steps * step;
 }

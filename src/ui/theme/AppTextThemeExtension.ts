@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { black, cssColor, lerpColor } from './Color';
 import type { Argb } from './Color';
+import { fontFamilyCss } from './fontStacks';
 
 /** A text style as the views use it; sizes are logical pixels, `lineHeight` a multiple of the size. */
 export interface AppTextStyle {
@@ -92,7 +93,7 @@ export function textStyleCss(
 ): CSSProperties {
   const s = { ...style, ...changes };
   return {
-    fontFamily: `"${s.fontFamily}", sans-serif`,
+    fontFamily: fontFamilyCss(s.fontFamily),
     fontSize: scaledFontSize(s.fontSize),
     fontWeight: s.fontWeight,
     lineHeight: s.lineHeight,

@@ -19,10 +19,10 @@ describe('AppTheme', () => {
     ['Dark', 'system'],
     ['', 'system'],
     [undefined, 'system'],
-  ] as const)('stored %j starts the app in %s', async (stored, expected) => {
+  ] as const)('stored %j starts the app in %s, from its first frame', async (stored, expected) => {
     if (stored !== undefined) await KeyValueStore.instance.setString('_themeTokenKey', stored);
     const theme = new AppTheme();
-    expect(theme.themeMode).toBe('system');
+    expect(theme.themeMode).toBe(expected);
     let notified = 0;
     theme.addListener(() => notified++);
     await theme.ready;

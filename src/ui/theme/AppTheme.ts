@@ -22,6 +22,9 @@ export class AppTheme extends ChangeNotifier {
   constructor(storage: ThemeModeStorage = locator.get(ThemeStorage)) {
     super();
     this.storage = storage;
+    // Known at once, the stored mode is in force from the first frame (no flash of the phone's).
+    const known = storage.readNow?.();
+    if (known !== undefined && known !== null) this.themeMode = parseThemeMode(known);
     this.ready = this._setInitialTheme().catch(reportUnawaited('AppTheme._setInitialTheme'));
   }
 

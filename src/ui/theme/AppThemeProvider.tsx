@@ -5,7 +5,9 @@ import { log } from '../../core/LoggerHelper';
 import { useListenable } from '../../lib/useListenable';
 import { CapacitorStatusBarPort, StatusBarPort } from '../../platform/StatusBarPort';
 import { CapacitorTextScalePort, TextScalePort, clampTextScale } from '../../platform/TextScalePort';
+import { pageBackgroundVarName } from '../../navigation/Navigator';
 import type { AppTheme } from './AppTheme';
+import { colorVar } from './AppColorsThemeExtension';
 import { AppThemeConstants } from './AppThemeConstants';
 import { AppThemeContext } from './AppThemeContext';
 import { ThemeAnimator, writeColorVariables } from './ThemeAnimator';
@@ -57,6 +59,11 @@ export function AppThemeProvider({ appTheme, cssTarget, children }: Props) {
 
   // No frame runs once the provider has gone; a StrictMode re-mount goes on from where it stopped.
   useEffect(() => () => animator.stop(), [animator]);
+
+  // Pages that paint nothing of their own show the palette's background, from the first frame.
+  useLayoutEffect(() => {
+    (cssTarget ?? document.documentElement).style.setProperty(pageBackgroundVarName, colorVar('background'));
+  }, [cssTarget]);
 
   useEffect(() => {
     const element = cssTarget ?? document.documentElement;

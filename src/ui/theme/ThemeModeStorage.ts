@@ -4,5 +4,7 @@ import type { ThemeMode } from './ThemeMode';
 export interface ThemeModeStorage {
   /** The stored mode; none (or anything unknown) counts as system. */
   read(): Promise<ThemeMode | null | undefined>;
+  /** The stored mode when it can be told at once, so the first frame already shows it. */
+  readNow?(): ThemeMode | null | undefined;
   write(mode: ThemeMode): Promise<void> | void;
 }

@@ -1,34 +1,105 @@
 import { describe, expect, it } from 'vitest';
 import { appColorSlots, colorVarName } from './AppColorsThemeExtension';
+import type { AppColorSlot } from './AppColorsThemeExtension';
 import { appTextStyleNames } from './AppTextThemeExtension';
+import type { AppTextStyleName } from './AppTextThemeExtension';
 import { AppThemeConstants, AppThemeExtension, isDarkPalette } from './AppThemeConstants';
 import { alphaOf, blueOf, cssColor, greenOf, lerpColor, redOf, withOpacity } from './Color';
 
 const { appColors: light, appDarkColors: dark } = AppThemeConstants;
 
 describe('palettes', () => {
-  it('has 39 slots and 21 text styles, all black Montserrat', () => {
-    expect(appColorSlots).toHaveLength(39);
-    expect(appTextStyleNames).toHaveLength(21);
-    for (const name of appTextStyleNames) {
-      const style = AppThemeConstants.appTextTheme[name];
-      expect(style).toMatchObject({ fontFamily: 'Montserrat', color: 0xff000000, letterSpacing: 0 });
+  // Position, slot, light, dark: the whole palette pair in its order.
+  const paletteTable: readonly (readonly [number, AppColorSlot, number, number])[] = [
+    [1, 'background', 0xffeff6f3, 0xff050f0b],
+    [2, 'primaryText', 0xff1e2020, 0xfff4f5f5],
+    [3, 'surface', 0xffffffff, 0xff1e2020],
+    [4, 'titleText', 0xff424242, 0xffffffff],
+    [5, 'secondaryText', 0xff7a8585, 0xff9aa3a3],
+    [6, 'accent', 0xff32936d, 0xff32936d],
+    [7, 'accentDeep', 0xff1f5840, 0xff72cfaa],
+    [8, 'disabled', 0xffc2c7c7, 0xff7a8585],
+    [9, 'onAccent', 0xffffffff, 0xffffffff],
+    [10, 'border', 0xffd8dada, 0xff596262],
+    [11, 'yellowLight', 0xfffffdae, 0xfffffdae],
+    [12, 'highlight', 0xfff6b647, 0xfff4980f],
+    [13, 'errorLight', 0xfffda29b, 0xfffda29b],
+    [14, 'error', 0xffee5356, 0xffee5356],
+    [15, 'errorDark', 0xffb42318, 0xffb42318],
+    [16, 'neutral0', 0xffffffff, 0xff0f1010],
+    [17, 'neutral1', 0xfff4f5f5, 0xff1e2020],
+    [18, 'neutral2', 0xffd8dada, 0xff596262],
+    [19, 'neutral3', 0xffc2c7c7, 0xff7a8585],
+    [20, 'neutral4', 0xff9aa3a3, 0xff9aa3a3],
+    [21, 'neutral5', 0xff7a8585, 0xffc2c7c7],
+    [22, 'neutral6', 0xff596262, 0xffd8dada],
+    [23, 'neutral7', 0xff1e2020, 0xfff4f5f5],
+    [24, 'neutral8', 0xff0f1010, 0xffffffff],
+    [25, 'green0', 0xffe3f1e7, 0xff142919],
+    [26, 'green1', 0xffadd6b6, 0xff142919],
+    [27, 'green2', 0xff77bb85, 0xff142919],
+    [28, 'green3', 0xff3c7a49, 0xff3c7a49],
+    [29, 'green4', 0xff142919, 0xff77bb85],
+    [30, 'green5', 0xff142919, 0xffadd6b6],
+    [31, 'green6', 0xff142919, 0xffe3f1e7],
+    [32, 'greenAlt0', 0xffe3f1e7, 0xff142919],
+    [33, 'greenAlt1', 0xffadd6b6, 0xff3c7a49],
+    [34, 'greenAlt2', 0xff77bb85, 0xff77bb85],
+    [35, 'greenAlt3', 0xff3c7a49, 0xffadd6b6],
+    [36, 'greenAlt4', 0xff142919, 0xffe3f1e7],
+    [37, 'amber0', 0xfffec84b, 0xfffec84b],
+    [38, 'amber1', 0xfff79009, 0xfff79009],
+    [39, 'amber2', 0xffb54708, 0xffb54708],
+  ];
+
+  it('holds the 39 slots in their order, each with its light and dark value', () => {
+    expect(appColorSlots).toEqual(paletteTable.map(([, slot]) => slot));
+    for (const [position, slot, lightValue, darkValue] of paletteTable) {
+      expect([slot, light[slot], dark[slot]]).toEqual([slot, lightValue, darkValue]);
+      expect([slot, light.colorAt(position), dark.colorAt(position)]).toEqual([slot, lightValue, darkValue]);
     }
-    expect(AppThemeConstants.appTextTheme.semiBold15).toMatchObject({
-      fontSize: 15,
-      fontWeight: 600,
-      lineHeight: 1.33,
-    });
-    expect(AppThemeConstants.appTextTheme.regular14).toMatchObject({
-      fontSize: 14,
-      fontWeight: 400,
-      lineHeight: 1.57,
-    });
-    expect(AppThemeConstants.appTextTheme.medium22).toMatchObject({
-      fontSize: 22,
-      fontWeight: 500,
-      lineHeight: 1.27,
-    });
+  });
+
+  // Position, style, size, weight, line height: every style black Montserrat without letter spacing.
+  const textStyleTable: readonly (readonly [number, AppTextStyleName, number, number, number])[] = [
+    [1, 'bold40', 40, 700, 1.2],
+    [2, 'medium40', 40, 500, 1.2],
+    [3, 'bold26', 26, 700, 1.23],
+    [4, 'medium26', 26, 500, 1.23],
+    [5, 'bold22', 22, 700, 1.27],
+    [6, 'medium22', 22, 500, 1.27],
+    [7, 'bold20', 20, 700, 1.27],
+    [8, 'medium20', 20, 500, 1.27],
+    [9, 'bold16', 16, 700, 1.35],
+    [10, 'semiBold16', 16, 600, 1.35],
+    [11, 'medium16', 16, 500, 1.35],
+    [12, 'bold14', 14, 700, 1.57],
+    [13, 'regular14', 14, 400, 1.57],
+    [14, 'medium14', 14, 500, 1.57],
+    [15, 'semiBold15', 15, 600, 1.33],
+    [16, 'medium15', 15, 500, 1.33],
+    [17, 'regular15', 15, 400, 1.33],
+    [18, 'bold12', 12, 700, 1.33],
+    [19, 'semiBold12', 12, 600, 1.33],
+    [20, 'medium12', 12, 500, 1.33],
+    [21, 'regular12', 12, 400, 1.33],
+  ];
+
+  it('holds the 21 text styles in their order, all black Montserrat', () => {
+    expect(appTextStyleNames).toEqual(textStyleTable.map(([, name]) => name));
+    for (const [, name, fontSize, fontWeight, lineHeight] of textStyleTable) {
+      expect([name, AppThemeConstants.appTextTheme[name]]).toEqual([
+        name,
+        expect.objectContaining({
+          fontFamily: 'Montserrat',
+          color: 0xff000000,
+          letterSpacing: 0,
+          fontSize,
+          fontWeight,
+          lineHeight,
+        }),
+      ]);
+    }
   });
 
   it('mirrors the neutral and green scales between light and dark', () => {
@@ -88,18 +159,6 @@ describe('palettes', () => {
     [lerpColor(0x00000000, 0xffffffff, 0.5), 'rgba(128, 128, 128, 0.502)'],
   ])('writes %s as %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
-  });
-
-  it.each([
-    [1, 0xffeff6f3, 0xff050f0b],
-    [4, 0xff424242, 0xffffffff],
-    [12, 0xfff6b647, 0xfff4980f],
-    [27, 0xff77bb85, 0xff142919],
-    [30, 0xff142919, 0xffadd6b6],
-    [39, 0xffb54708, 0xffb54708],
-  ])('position %i holds %s in light and %s in dark', (position, lightValue, darkValue) => {
-    expect(light.colorAt(position)).toBe(lightValue);
-    expect(dark.colorAt(position)).toBe(darkValue);
   });
 
   it('names the CSS properties after the slots', () => {

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { registerDevice, scriptFault, seedStoredUser } from './support/backend';
+
+const light = 'rgb(239, 246, 243)';
+const dark = 'rgb(5, 15, 11)';
+
+/**
+ * Before any script of the page: the theme as the app stores it, and a sampler that notes, on every
+ * frame until ten frames after the first route has painted, the colour seen at the centre of the screen.
+ */
+async function sampleFirstFrames(page: Page, storedTheme: string | undefined): Promise<void> {
+  await page.addInitScript((theme) => {
+    if (theme !== undefined && sessionStorage.getItem('launch-seeded') === null) {
+      localStorage.setItem('CapacitorStorage._themeTokenKey', JSON.stringify({ t: 'string', v: theme }));
+      sessionStorage.setItem('launch-seeded', '1');
+    }
+    const samples: string[] = [];
+    (window as unknown as { __launchSamples: string[] }).__launchSamples = samples;
+    const seen = () => {
+      let element: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        element = element.parentElement;
+      }
+      // Nothing painted: the browser's white canvas.
+      return 'rgb(255, 255, 255)';
+    };
+    let framesAfterRoute = 10;
+    const sample = () => {
+      samples.push(seen());
+      if (performance.getEntriesByName('plinkora:first-route-paint').length > 0) framesAfterRoute -= 1;
+      if (framesAfterRoute > 0) requestAnimationFrame(sample);
+      else document.documentElement.dataset.launchSampled = 'done';
+    };
+    requestAnimationFrame(sample);
+  }, storedTheme);
+}
+
+async function samplesOf(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => document.documentElement.dataset.launchSampled === 'done');
+  return page.evaluate(() => (window as unknown as { __launchSamples: string[] }).__launchSamples);
+}
+
+for (const [name, system, stored, expected] of [
+  ['a dark choice on a light phone', 'light', 'dark', dark],
+  ['a light choice on a dark phone', 'dark', 'light', light],
+  ['the system theme of a dark phone', 'dark', 'system', dark],
+  ['no choice on a light phone', 'light', undefined, light],
+] as const) {
+  test(`from the first frame to the first route the screen shows ${name}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await sampleFirstFrames(page, stored);
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+    const samples = await samplesOf(page);
+    expect(samples.length).toBeGreaterThan(0);
+    expect([...new Set(samples)]).toEqual([expected]);
+  });
+}
+
+test('a start-up that hangs shows the launch screen, not an empty page', async ({ page }) => {
+  const device = await registerDevice('launch-hang');
+  await seedStoredUser(page, device);
+  await scriptFault({ path: '/api/is-enable-fraud', method: 'GET', deviceId: device.id, delayMs: 20_000 });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  const launch = page.getByTestId('launch-screen');
+  await expect(launch.locator('img')).toBeVisible();
+  await expect
+    .poll(() => launch.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(dark);
+});
