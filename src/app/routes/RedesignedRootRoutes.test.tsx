@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/FlavorConfig';
-import { locator } from '../../core/locator';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { UrlLauncher } from '../../platform/UrlLauncher';
@@ -28,10 +27,8 @@ let bed: MainNavigationTestBed;
 beforeEach(async () => {
   vi.useFakeTimers();
   bed = await new MainNavigationTestBed().start();
-  locator.registerSingleton(FraudPreventionService, {
-    fraudReason: FraudReason.vpn,
-  } as unknown as FraudPreventionService);
-  locator.registerSingleton(UrlLauncher, new FakeUrlLauncher());
+  bed.fake(FraudPreventionService, { fraudReason: FraudReason.vpn });
+  bed.use(UrlLauncher, new FakeUrlLauncher());
 });
 
 afterEach(() => {
