@@ -66,10 +66,16 @@ export async function seedStoredUser(
   plain: Record<string, string | number | boolean> = {},
 ): Promise<void> {
   await page.addInitScript(
-    (seed) => {
+    ({ seed, advertisingId }) => {
       (window as unknown as { __PLINKORA_DEV_SEED__: unknown }).__PLINKORA_DEV_SEED__ = seed;
+      // On a phone the stored identifier is the advertising id; the same here, so the app does not move
+      // the device to a new identifier.
+      localStorage.setItem('plinkora.web.advertisingId', advertisingId);
     },
-    { secure: { _userIdKey: device.id, _accessTokenKey: device.token }, plain },
+    {
+      seed: { secure: { _userIdKey: device.id, _accessTokenKey: device.token }, plain },
+      advertisingId: device.id,
+    },
   );
 }
 
@@ -84,4 +90,18 @@ export async function seedReturningUser(page: Page, device: Device): Promise<voi
     _lastShownStreakDayKey: streak.streak_length,
     _lastShownStreakDateKey: streak.last_streak_date,
   });
+}
+
+/** Sets a device's challenges (`data` replaces the list) and next drop through the control API. */
+export function setChallenges(deviceId: string, challenges: Record<string, unknown>): Promise<unknown> {
+  return call('POST', '/__control/challenges', { deviceId, ...challenges });
+}
+
+/** The user the local backend holds for a device. */
+export async function deviceUser(deviceId: string): Promise<Record<string, unknown>> {
+  const { data } = await call<{ data: { user: Record<string, unknown> } }>(
+    'GET',
+    `/__control/devices/${encodeURIComponent(deviceId)}`,
+  );
+  return data.user;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { locator } from '../../core/locator';
 import type { ClassToken } from '../../core/locator';
 import { NetworkLog } from '../../data/network/NetworkLog';
+import { registerIdleHomeServices } from '../../features/home/homeTestBed';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import {
   TapJoyAbTestModel,
@@ -11,6 +12,8 @@ import {
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
 import { GamesModel } from '../../data/models/GamesModel';
+import type { ChallengesModel } from '../../data/models/ChallengesModel';
+import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
@@ -115,6 +118,18 @@ export class FakeRewards {
   }
 }
 
+/** Challenge loads that never answer: the tab's own behaviour is tested with its view model. */
+export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getChallenges' | 'collectChallenge'> {
+  loads = 0;
+  getChallenges(): Promise<ChallengesModel> {
+    this.loads++;
+    return new Promise(() => undefined);
+  }
+  collectChallenge(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+}
+
 export class FakeCurrency {
   cents = 0;
   isTangoEvailable = false;
@@ -140,6 +155,7 @@ export class MainNavigationTestBed {
   readonly users = new FakeUsers();
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
+  readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
   readonly games = new FakeGames();
   readonly installedApps = new FakeInstalledApps();
@@ -156,6 +172,7 @@ export class MainNavigationTestBed {
     register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(ChallengesDataRepository, this.challenges);
     register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
@@ -163,6 +180,7 @@ export class MainNavigationTestBed {
     register(GamesDataRepository, this.games);
     locator.registerSingleton(InstalledApps, this.installedApps);
     locator.registerSingleton(UrlLauncher, this.urlLauncher);
+    registerIdleHomeServices();
     return this;
   }
 
