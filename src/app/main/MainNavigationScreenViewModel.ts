@@ -31,6 +31,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { GamesScreen } from '../../features/games/GamesScreen';
 import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
 import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
@@ -325,7 +326,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));

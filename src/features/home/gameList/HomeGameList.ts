@@ -20,6 +20,7 @@ import {
   checkAndAddGamesForRework3,
   checkAndAddGamesForRework4,
 } from './gameListPasses';
+import type { HomeGameListFactory } from '../HomeGameListModule';
 import type { GameListAbTests } from './GameListVariant';
 import {
   chooseGameListVariant,
@@ -332,3 +333,6 @@ export class HomeGameList {
     return this.services.playFlow.launchGame(applicationId, this.playScreen);
   }
 }
+
+/** Plugs the game list into the home view model, over the view model's own game fields. */
+export const createHomeGameList: HomeGameListFactory = (state) => new HomeGameList(state);
