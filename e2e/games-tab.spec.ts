@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { registerDevice, seedReturningUser } from './support/backend';
+import { backendUrl, registerDevice, seedReturningUser, setDeviceState } from './support/backend';
 
 const storeUrl = (id: string) => `https://play.google.com/store/apps/details?id=${id}`;
 
@@ -11,12 +11,23 @@ async function fakeStore(context: BrowserContext): Promise<void> {
   );
 }
 
-/** Package names the browser build reports installed, set before the app starts. */
+const installedAppsKey = 'plinkora.dev.installedApps';
+
+/** Package names the browser build reports installed, set before the app first starts. */
 async function installApps(page: Page, packages: string[]): Promise<void> {
   await page.addInitScript(
-    (list) => localStorage.setItem('plinkora.dev.installedApps', list),
-    packages.join(','),
+    ([key, list]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, list);
+    },
+    [installedAppsKey, packages.join(',')],
   );
+}
+
+/** The game ids the local backend holds as unlocked for the device. */
+async function unlockedOnServer(deviceId: string): Promise<number[]> {
+  const response = await fetch(`${backendUrl()}/__control/games/${encodeURIComponent(deviceId)}`);
+  const { data } = (await response.json()) as { data: { unlockedGames: number[] } };
+  return [...data.unlockedGames].sort((a, b) => a - b);
 }
 
 /** Taps Continue in the play dialog and answers the address of the page it opened outside the app. */
@@ -30,7 +41,7 @@ async function continueToOutsidePage(page: Page, context: BrowserContext): Promi
   return url;
 }
 
-test('plays games from the games tab: a new game and the fire game open their address, an installed one launches', async ({
+test('plays games from the games tab: store addresses open outside, an installed game launches, and an installed game is unlocked on the server', async ({
   page,
   context,
 }) => {
@@ -65,4 +76,27 @@ test('plays games from the games tab: a new game and the fire game open their ad
   await expect(launch).toContainText('com.example.tiletumble');
   await launch.getByTestId('web-app-launch-back').click();
   await expect(launch).toBeHidden();
+
+  // The user installs the game whose store page opened; under the first unlocking list variant the
+  // home tab then counts it as unlocked and tells the backend.
+  await fresh.getByRole('button', { name: /Word Lantern/ }).click();
+  expect(await continueToOutsidePage(page, context)).toBe(storeUrl('com.example.wordlantern'));
+  expect(await unlockedOnServer(device.id)).toEqual([101, 102, 104]);
+  await page.evaluate(
+    ([key, list]) => localStorage.setItem(key, list),
+    [installedAppsKey, 'com.example.tiletumble,com.example.wordlantern'],
+  );
+  await setDeviceState(device.id, {
+    abTests: {
+      ab_test: { test_name: 'gameListRework-1', variant_name: 'rework' },
+      data: [],
+      promoted_variants: [],
+    },
+  });
+  await page.reload();
+  await expect.poll(() => unlockedOnServer(device.id)).toEqual([101, 102, 104, 105]);
+  // The unlocking variants keep the games tab out of the bar.
+  const bar = page.getByTestId('main-bottom-bar');
+  await expect(bar.getByRole('tab', { name: 'Offers' })).toBeVisible();
+  await expect(bar.getByRole('tab', { name: 'Games' })).toHaveCount(0);
 });
