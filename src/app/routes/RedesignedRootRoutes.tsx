@@ -1,4 +1,5 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
+import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
 import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
@@ -78,6 +79,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...feedbackRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
+  dailyStreakRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
