@@ -91,3 +91,17 @@ export async function seedReturningUser(page: Page, device: Device): Promise<voi
     _lastShownStreakDateKey: streak.last_streak_date,
   });
 }
+
+/** Sets a device's challenges (`data` replaces the list) and next drop through the control API. */
+export function setChallenges(deviceId: string, challenges: Record<string, unknown>): Promise<unknown> {
+  return call('POST', '/__control/challenges', { deviceId, ...challenges });
+}
+
+/** The user the local backend holds for a device. */
+export async function deviceUser(deviceId: string): Promise<Record<string, unknown>> {
+  const { data } = await call<{ data: { user: Record<string, unknown> } }>(
+    'GET',
+    `/__control/devices/${encodeURIComponent(deviceId)}`,
+  );
+  return data.user;
+}

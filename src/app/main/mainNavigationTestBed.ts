@@ -12,6 +12,8 @@ import {
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
 import { GamesModel } from '../../data/models/GamesModel';
+import type { ChallengesModel } from '../../data/models/ChallengesModel';
+import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
@@ -116,6 +118,18 @@ export class FakeRewards {
   }
 }
 
+/** Challenge loads that never answer: the tab's own behaviour is tested with its view model. */
+export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getChallenges' | 'collectChallenge'> {
+  loads = 0;
+  getChallenges(): Promise<ChallengesModel> {
+    this.loads++;
+    return new Promise(() => undefined);
+  }
+  collectChallenge(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+}
+
 export class FakeCurrency {
   cents = 0;
   isTangoEvailable = false;
@@ -141,6 +155,7 @@ export class MainNavigationTestBed {
   readonly users = new FakeUsers();
   readonly rewards = new FakeRewards();
   readonly currency = new FakeCurrency();
+  readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
   readonly games = new FakeGames();
   readonly installedApps = new FakeInstalledApps();
@@ -157,6 +172,7 @@ export class MainNavigationTestBed {
     register(TapJoyService, offerwall ?? this.tapJoy);
     register(OneSignalTagsService, this.pushTags);
     register(RewardsDataRepository, this.rewards);
+    register(ChallengesDataRepository, this.challenges);
     register(AppVersionRepository, new FakeAppVersion());
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);

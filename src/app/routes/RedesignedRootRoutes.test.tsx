@@ -59,6 +59,9 @@ describe('RedesignedRootRoutes', () => {
     ['theme', [], RangeError],
     ['theme', ['blue'], TypeError],
     ['theme', 'dark', TypeError],
+    ['settings', undefined, TypeError],
+    ['settings', [true], RangeError],
+    ['settings', [true, 'false'], TypeError],
   ])('%s with %j fails with a %o', (name, args, error) => {
     expect(() => generate(name, args)).toThrow(error);
   });
@@ -159,13 +162,24 @@ describe('RedesignedRootRoutes', () => {
     expect(root.routes).toHaveLength(1);
   });
 
-  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shakerScreen', 'settings', ''])(
+  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shaker', ''])(
     'shows the unknown page for "%s"',
     (name) => {
       render(page(generate(name)));
       expect(screen.getByTestId('undefined-screen').textContent).toBe(`Something went wrong for ${name}`);
     },
   );
+
+  it.each([RouteNames.shakerScreen, RouteNames.sendFeedback])('has %s in the development flavor only', (name) => {
+    expect(page(generate(name)).type).not.toBe(UndefinedScreen);
+    const flavor = FlavorConfig.instance;
+    try {
+      FlavorConfig.forBuildMode('production');
+      expect(page(generate(name)).type).toBe(UndefinedScreen);
+    } finally {
+      FlavorConfig.forBuildMode(flavor.flavor === 'dev' ? 'development' : 'production');
+    }
+  });
 
   it('opens the network log only in the development flavor', () => {
     const logPage = page(generate(RouteNames.networkLogger));

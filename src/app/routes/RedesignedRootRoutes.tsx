@@ -1,7 +1,12 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
+import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
+import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
+import { settingsRoute } from '../../features/settings/settingsRoute';
 import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
+import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
 import { fraudRoute, maintenanceRoute, rejectedScreenRoute, unknownDeviceErrorRoute } from '../../ui/status/statusRoutes';
 import { MainNavigationScreen } from '../main/MainNavigationScreen';
@@ -66,6 +71,11 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   themeRoute,
   rejectedScreenRoute,
   ...debugRoutes,
+  settingsRoute,
+  ...webViewRoutes,
+  onboardingRoute,
+  inviteFriendRoute,
+  ...feedbackRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
 ];

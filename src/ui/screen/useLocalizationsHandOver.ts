@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import type { AppLocalizations } from '../../l10n/en';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import type { ChangeNotifier } from '../../lib/ChangeNotifier';
+
+/** A view model that reads its texts from the catalogue it was handed. */
+export interface LocalizedViewModel extends ChangeNotifier {
+  localizations: AppLocalizations;
+}
+
+/**
+ * Hands the current catalogue to the view model after each locale change (outside render); the view
+ * model then announces a change so that the texts it composes follow.
+ */
+export function useLocalizationsHandOver(viewModel: LocalizedViewModel): AppLocalizations {
+  const l10n = useAppLocalizations();
+  useEffect(() => {
+    if (viewModel.localizations === l10n) return;
+    viewModel.localizations = l10n;
+    viewModel.notifyListeners();
+  }, [viewModel, l10n]);
+  return l10n;
+}
