@@ -1,7 +1,8 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
+import { observeBoundingBox } from '../../ui/layout/observeBoundingBox';
 import { cssColor } from '../../ui/theme/Color';
 import { textStyleCss } from '../../ui/theme/AppTextThemeExtension';
 import { useAppColors, useAppTextTheme, useIsDarkPalette } from '../../ui/theme/useAppTheme';
@@ -40,15 +41,12 @@ function currentTabCanPop(viewModel: MainNavigationScreenViewModel): boolean {
 
 /**
  * A refused back gesture: the current tab's top entry is closed, or hears the refusal when it
- * refuses back. With nothing to close there, the main screen's own decision: a tab whose navigator
- * counts as able to pop gives way to the home tab; otherwise nothing happens.
+ * refuses back (its first page included: a page with a history of its own steps back in it). With
+ * nothing to close there, the main screen's own decision: a tab whose navigator counts as able to
+ * pop gives way to the home tab; otherwise nothing happens.
  */
 export function onMainScreenBackRefused(viewModel: MainNavigationScreenViewModel): void {
-  const navigator = currentTabNavigator(viewModel);
-  if (navigator?.canPop()) {
-    navigator.maybePop();
-    return;
-  }
+  if (currentTabNavigator(viewModel)?.maybePop()) return;
   if (currentTabCanPop(viewModel)) viewModel.selectTabByType(NavigationTabEnum.home);
 }
 
@@ -101,6 +99,8 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
   useTabNavigatorChanges(tabs.map((tab) => tab.navigatorKey));
   const currentIndex = viewModel.currentTabIndex;
   const showBar = !viewModel.cachedFtueSimpleUi;
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const barHeight = useHeightOf(showBar ? bar : null);
 
   return (
     <PopScope
@@ -114,7 +114,17 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
         {/* With the bar shown the body runs behind it. */}
-        <div style={{ position: showBar ? 'absolute' : 'relative', inset: showBar ? 0 : undefined, flex: 1 }}>
+        {/* A tab that keeps clear of the bar reads its height from --main-bottom-bar-inset. */}
+        <div
+          style={
+            {
+              position: showBar ? 'absolute' : 'relative',
+              inset: showBar ? 0 : undefined,
+              flex: 1,
+              '--main-bottom-bar-inset': showBar ? `${barHeight}px` : undefined,
+            } as CSSProperties
+          }
+        >
           <div className="nav-tab-stack">
             {tabs.map((tab, index) => (
               <Offstage key={tab.type} offstage={index !== currentIndex}>
@@ -129,6 +139,7 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         </div>
         {showBar ? (
           <MainBottomBar
+            ref={setBar}
             tabs={tabs}
             currentIndex={currentIndex}
             onSelect={(index) => viewModel.selectTab(index)}
@@ -139,13 +150,27 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
   );
 }
 
+/** The element's height as laid out, following its changes; 0 without an element. */
+function useHeightOf(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) {
+      setHeight(0);
+      return;
+    }
+    return observeBoundingBox(element, (box) => setHeight(box.height));
+  }, [element]);
+  return height;
+}
+
 interface MainBottomBarProps {
+  readonly ref?: (element: HTMLElement | null) => void;
   readonly tabs: readonly TabData[];
   readonly currentIndex: number;
   readonly onSelect: (index: number) => void;
 }
 
-function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
+function MainBottomBar({ ref, tabs, currentIndex, onSelect }: MainBottomBarProps) {
   const colors = useAppColors();
   const text = useAppTextTheme();
   const dark = useIsDarkPalette();
@@ -164,7 +189,7 @@ function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
     padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
   };
   return (
-    <nav role="tablist" data-testid="main-bottom-bar" style={bar}>
+    <nav ref={ref} role="tablist" data-testid="main-bottom-bar" style={bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const tint = selected ? colors.accent : colors.secondaryText;

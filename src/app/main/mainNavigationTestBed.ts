@@ -20,6 +20,8 @@ import { RewardsDataRepository } from '../../data/repositories/RewardsDataReposi
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
 import { KeyValueStore } from '../../lib/KeyValueStore';
+import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
+import { FakeEmbeddedWebView } from '../../platform/fakes/FakeEmbeddedWebView';
 import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { InstalledApps } from '../../platform/InstalledApps';
@@ -160,6 +162,7 @@ export class MainNavigationTestBed {
   readonly games = new FakeGames();
   readonly installedApps = new FakeInstalledApps();
   readonly urlLauncher = new FakeUrlLauncher();
+  readonly webView = new FakeEmbeddedWebView();
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   async start(offerwall?: TapJoyService): Promise<this> {
@@ -180,6 +183,7 @@ export class MainNavigationTestBed {
     register(GamesDataRepository, this.games);
     locator.registerSingleton(InstalledApps, this.installedApps);
     locator.registerSingleton(UrlLauncher, this.urlLauncher);
+    locator.registerSingleton(EmbeddedWebView, this.webView);
     registerIdleHomeServices();
     return this;
   }

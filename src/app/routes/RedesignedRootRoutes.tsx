@@ -1,5 +1,6 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { earningsTutorialRoute } from '../../features/earnings-tutorial/earningsTutorialRoute';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
 import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
 import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
@@ -78,6 +79,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...feedbackRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
+  earningsTutorialRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
