@@ -4,8 +4,8 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { observeBoundingBox } from '../../ui/layout/observeBoundingBox';
 import { cssColor } from '../../ui/theme/Color';
-import { textStyleCss } from '../../ui/theme/AppTextThemeExtension';
-import { useAppColors, useAppTextTheme, useIsDarkPalette } from '../../ui/theme/useAppTheme';
+import text from '../../ui/theme/text.module.css';
+import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { NavigatorState, RouteFactory } from '../../navigation/NavigatorState';
@@ -15,6 +15,7 @@ import { Route } from '../../navigation/Route';
 import { useRouteFocusEffect } from '../../navigation/useRouteFocus';
 import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum } from './NavigationTabEnum';
+import styles from './MainNavigationScreen.module.css';
 import type { TabData } from './TabData';
 
 /** The selected tab's highlight behind its icon. */
@@ -109,21 +110,11 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         if (!didPop) onMainScreenBackRefused(viewModel);
       }}
     >
-      <div
-        data-testid="main-navigation"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {/* With the bar shown the body runs behind it. */}
+      <div data-testid="main-navigation" className={styles.screen}>
         {/* A tab that keeps clear of the bar reads its height from --main-bottom-bar-inset. */}
         <div
-          style={
-            {
-              position: showBar ? 'absolute' : 'relative',
-              inset: showBar ? 0 : undefined,
-              flex: 1,
-              '--main-bottom-bar-inset': showBar ? `${barHeight}px` : undefined,
-            } as CSSProperties
-          }
+          className={showBar ? `${styles.body} ${styles.bodyBehindBar}` : styles.body}
+          style={showBar ? ({ '--main-bottom-bar-inset': `${barHeight}px` } as CSSProperties) : undefined}
         >
           <div className="nav-tab-stack">
             {tabs.map((tab, index) => (
@@ -154,13 +145,9 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
 function useHeightOf(element: HTMLElement | null): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
-    if (!element) {
-      setHeight(0);
-      return;
-    }
-    return observeBoundingBox(element, (box) => setHeight(box.height));
+    if (element) return observeBoundingBox(element, (box) => setHeight(box.height));
   }, [element]);
-  return height;
+  return element ? height : 0;
 }
 
 interface MainBottomBarProps {
@@ -171,28 +158,12 @@ interface MainBottomBarProps {
 }
 
 function MainBottomBar({ ref, tabs, currentIndex, onSelect }: MainBottomBarProps) {
-  const colors = useAppColors();
-  const text = useAppTextTheme();
   const dark = useIsDarkPalette();
-  const highlight = dark ? activeTabHighlight.dark : activeTabHighlight.light;
-  const bar: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    background: cssColor(colors.surface),
-    borderTop: `1px solid ${cssColor(colors.neutral2)}`,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
-  };
+  const highlight = cssColor(dark ? activeTabHighlight.dark : activeTabHighlight.light);
   return (
-    <nav ref={ref} role="tablist" data-testid="main-bottom-bar" style={bar}>
+    <nav ref={ref} role="tablist" data-testid="main-bottom-bar" className={styles.bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
-        const tint = selected ? colors.accent : colors.secondaryText;
         return (
           <button
             key={tab.type}
@@ -201,44 +172,16 @@ function MainBottomBar({ ref, tabs, currentIndex, onSelect }: MainBottomBarProps
             aria-selected={selected}
             data-tab={tab.type}
             onClick={() => onSelect(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
+            className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
           >
             <span
               data-testid={selected ? 'active-tab-highlight' : undefined}
-              style={{
-                width: 50,
-                height: 32,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 28,
-                background: selected ? cssColor(highlight) : undefined,
-              }}
+              className={styles.iconSlot}
+              style={selected ? { background: highlight } : undefined}
             >
-              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, color: tint })}
+              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, tint: 'currentColor' })}
             </span>
-            <span
-              style={{
-                ...textStyleCss(text.semiBold12, { color: tint }),
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {tab.title}
-            </span>
+            <span className={`${text.semiBold12} ${styles.title}`}>{tab.title}</span>
           </button>
         );
       })}

@@ -1,4 +1,5 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
+import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
 import { earningsTutorialRoute } from '../../features/earnings-tutorial/earningsTutorialRoute';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
@@ -80,6 +81,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...cashOutRoutes,
   fasterCashoutRoute,
   earningsTutorialRoute,
+  dailyStreakRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

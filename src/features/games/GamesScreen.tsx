@@ -31,30 +31,34 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
     onLost: () => log.info('Games tab lost focus'),
   });
 
-  useViewModelActions(() => {
-    let dialog: ShownEntry | undefined;
-    const dismiss = () => {
-      dialog?.dismiss();
-      dialog = undefined;
-    };
-    viewModel.onShowError = base.showErrorMessage;
-    viewModel.onShowPlayGameView = (game, applicationId) => {
-      dismiss();
-      dialog = showPlayGameView(
-        locator.get(NavigationService).rootNavigatorState,
-        game,
-        applicationId,
-        (id) => viewModel.redirectToGameView(id).catch(reportUnawaited('Opening a game')),
-      );
-    };
-    viewModel.onDismissPlayGameView = dismiss;
-    return () => {
-      viewModel.onShowError = undefined;
-      viewModel.onShowPlayGameView = undefined;
-      viewModel.onDismissPlayGameView = undefined;
-      dismiss();
-    };
-  }, [viewModel, base]);
+  useViewModelActions(
+    viewModel,
+    (vm) => {
+      let dialog: ShownEntry | undefined;
+      const dismiss = () => {
+        dialog?.dismiss();
+        dialog = undefined;
+      };
+      vm.onShowError = base.showErrorMessage;
+      vm.onShowPlayGameView = (game, applicationId) => {
+        dismiss();
+        dialog = showPlayGameView(
+          locator.get(NavigationService).rootNavigatorState,
+          game,
+          applicationId,
+          (id) => vm.redirectToGameView(id).catch(reportUnawaited('Opening a game')),
+        );
+      };
+      vm.onDismissPlayGameView = dismiss;
+      return () => {
+        vm.onShowError = undefined;
+        vm.onShowPlayGameView = undefined;
+        vm.onDismissPlayGameView = undefined;
+        dismiss();
+      };
+    },
+    [base],
+  );
 
   const play = (game: GameModel) => () => {
     viewModel.playGamePressed(game.applicationId ?? '').catch(reportUnawaited('Game tap'));
