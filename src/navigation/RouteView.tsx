@@ -69,7 +69,17 @@ export const RouteView = memo(function RouteView(props: RouteViewProps) {
       body = (
         <>
           {barrier}
-          <div className="nav-dialog-frame" onClick={barrierTap}>
+          <div
+            className="nav-dialog-frame"
+            onClick={barrierTap}
+            style={
+              options.insetPadding === undefined
+                ? undefined
+                : {
+                    padding: `max(${options.insetPadding.vertical}px, env(safe-area-inset-top)) ${options.insetPadding.horizontal}px max(${options.insetPadding.vertical}px, env(safe-area-inset-bottom))`,
+                  }
+            }
+          >
             <div
               className="nav-dialog"
               role="dialog"

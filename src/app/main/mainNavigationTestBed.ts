@@ -17,6 +17,8 @@ import { GamesDataRepository } from '../../data/repositories/GamesDataRepository
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
+import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
+import { FakeEmbeddedWebView } from '../../platform/fakes/FakeEmbeddedWebView';
 import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { InstalledApps } from '../../platform/InstalledApps';
@@ -179,6 +181,7 @@ export class MainNavigationTestBed extends ViewModelTestBed {
   readonly games = new FakeGames();
   readonly installedApps = new FakeInstalledApps();
   readonly urlLauncher = new FakeUrlLauncher();
+  readonly webView = new FakeEmbeddedWebView();
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   override async start(offerwall?: TapJoyService): Promise<this> {
@@ -199,6 +202,7 @@ export class MainNavigationTestBed extends ViewModelTestBed {
     this.fake(GamesDataRepository, this.games);
     this.use(InstalledApps, this.installedApps);
     this.use(UrlLauncher, this.urlLauncher);
+    this.use(EmbeddedWebView, this.webView);
     registerIdleHomeServices();
     return this;
   }

@@ -1,6 +1,7 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
 import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { earningsTutorialRoute } from '../../features/earnings-tutorial/earningsTutorialRoute';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
 import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
 import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
@@ -79,6 +80,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...feedbackRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
+  earningsTutorialRoute,
   dailyStreakRoute,
 ];
 
