@@ -255,12 +255,13 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
     is_enable_fraud: state.fraudEnabledFor(request.device),
   }));
 
-  app.get('/api/games', async (request) => {
-    const record = device(request);
+  // The home tab lists the games before the user has registered: the fixture's list then.
+  app.get('/api/games', open, async (request) => {
+    const record = request.device;
     const base = baseUrl(request);
     return {
-      data: record.games.map((game) => gameJson(game, base)),
-      unlocked_games: [...record.unlockedGames],
+      data: (record?.games ?? state.fixtures.games).map((game) => gameJson(game, base)),
+      unlocked_games: [...(record?.unlockedGames ?? state.fixtures.unlockedGames)],
     };
   });
 

@@ -7,6 +7,7 @@ import { registerProgressControl } from './progressControl';
 import type { AbTestsFixture, Fixtures } from './fixtures';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
+import { registerDailyStreakControl } from './dailyStreakControl';
 
 function optionalString(fields: Fields, key: string): string | null | undefined {
   const value = fields[key];
@@ -243,4 +244,6 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
     if (configs !== undefined) overrides.appConfigs = { ...overrides.appConfigs, ...configs };
     return { ok: true, data: deviceSummary(record) };
   });
+
+  registerDailyStreakControl(app, backend);
 }

@@ -66,10 +66,16 @@ export async function seedStoredUser(
   plain: Record<string, string | number | boolean> = {},
 ): Promise<void> {
   await page.addInitScript(
-    (seed) => {
+    ({ seed, advertisingId }) => {
       (window as unknown as { __PLINKORA_DEV_SEED__: unknown }).__PLINKORA_DEV_SEED__ = seed;
+      // On a phone the stored identifier is the advertising id; the same here, so the app does not move
+      // the device to a new identifier.
+      localStorage.setItem('plinkora.web.advertisingId', advertisingId);
     },
-    { secure: { _userIdKey: device.id, _accessTokenKey: device.token }, plain },
+    {
+      seed: { secure: { _userIdKey: device.id, _accessTokenKey: device.token }, plain },
+      advertisingId: device.id,
+    },
   );
 }
 

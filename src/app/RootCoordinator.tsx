@@ -13,8 +13,7 @@ import { RewardsDataRepository } from '../data/repositories/RewardsDataRepositor
 import { UserDataRepository } from '../data/repositories/UserDataRepository';
 import { AuthStorage } from '../data/storage/AuthStorage';
 import { SystemLocale } from '../l10n/SystemLocale';
-import { LocaleCurrencyCode } from '../lib/currency/LocaleCurrencyCode';
-import { currentRegionCode } from '../lib/currency/regionCodes';
+import { deviceCurrencyQuery } from '../lib/currency/LocaleCurrencyCode';
 import { AdMediationSdk } from '../platform/AdMediationSdk';
 import { AppLinks } from '../platform/AppLinks';
 import { AppRestarter } from '../platform/AppRestarter';
@@ -255,9 +254,7 @@ export class RootCoordinator extends CoordinatorType {
 
   /** The currency configuration for the device's currency and country. */
   private _loadCurrency(): void {
-    const locale = SystemLocale.defaultLocale;
-    const currency = LocaleCurrencyCode.getCurrencyCode(locale);
-    const country = locale.countryCode ? currentRegionCode(locale.countryCode) : '';
+    const { country, currency } = deviceCurrencyQuery(SystemLocale.defaultLocale);
     this.userDataRepository
       .getCurrencyConfig(country, currency, true)
       .catch(reportUnawaited('currency preload'));

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { FlavorConfig } from '../core/FlavorConfig';
 
 export type AppLinkListener = (url: string) => void;
 
@@ -67,6 +68,17 @@ export class WebAppLinks extends AppLinks {
   }
 }
 
+declare global {
+  interface Window {
+    /** Development flavor in the browser: hands in an app link as the phone would (tests use it). */
+    __PLINKORA_DELIVER_APP_LINK__?: (url: string) => void;
+  }
+}
+
 export function createAppLinks(): AppLinks {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
+  if (Capacitor.isNativePlatform()) return new CapacitorAppLinks();
+  const links = new WebAppLinks();
+  if (FlavorConfig.isDev && typeof window !== 'undefined')
+    window.__PLINKORA_DELIVER_APP_LINK__ = (url) => links.deliver(url);
+  return links;
 }

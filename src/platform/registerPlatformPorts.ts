@@ -4,6 +4,7 @@ import { locator } from '../core/locator';
 import { AdMediationSdk, CapacitorAdMediationSdk } from './AdMediationSdk';
 import { AdvertisingIdProvider, CapacitorAdvertisingIdProvider } from './AdvertisingIdProvider';
 import { AndroidIntentLauncher, CapacitorAndroidIntentLauncher } from './AndroidIntentLauncher';
+import { AppDataChannel, CapacitorAppDataChannel } from './AppDataChannel';
 import { AppLinks, createAppLinks } from './AppLinks';
 import { AppRestarter, CapacitorAppRestarter } from './AppRestarter';
 import { CapacitorClipboardWriter, ClipboardWriter } from './ClipboardWriter';
@@ -61,5 +62,6 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(EmbeddedWebView, () => new IframeEmbeddedWebView());
   registry.registerLazySingleton(StatusBarPort, () => new CapacitorStatusBarPort());
   registry.registerLazySingleton(TextScalePort, () => new CapacitorTextScalePort());
+  registry.registerLazySingleton(AppDataChannel, () => new CapacitorAppDataChannel());
   registry.registerLazySingleton(Keyboard, () => (Capacitor.isNativePlatform() ? new CapacitorKeyboard() : new WebKeyboard()));
 }

@@ -1,20 +1,19 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { afterNextFrame, delay } from '../../core/afterNextFrame';
-import { clock } from '../../core/clock';
 import { locator } from '../../core/locator';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
-import { settings } from '../../core/settings';
 import { CashOutType } from '../../data/models/CashOutType';
 import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
 import type { AppLocalizations } from '../../l10n/en';
-import { parseDateTime } from '../../lib/dates/parseDateTime';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import { balanceText } from '../../lib/money/MoneyHelper';
 import { AbTestsService } from '../../services/AbTestsService';
+import { minutesToBalanceUpdate } from '../../services/balanceUpdate';
+import { inviteTrackerLink } from '../../services/inviteTrackerLink';
 import { CurrencyService } from '../../services/CurrencyService';
 import { DeepLinkManager } from '../../services/DeepLinkManager';
 import { OneSignalTagsService } from '../../services/OneSignalTagsService';
@@ -29,6 +28,8 @@ import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
+import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -49,10 +50,7 @@ const previousPages: Partial<Record<NavigationTabEnum, string>> = {
   cashout: 'cashoutPage',
 };
 
-/** The referral link that the refer-a-friend link opens the invite page with. */
-export function inviteTrackerLink(): string {
-  return `https://${settings.attributionTrackerHost}/1eo7zmzm`;
-}
+export { inviteTrackerLink };
 
 /**
  * The bottom-tab shell's state: which tabs exist and in which order, the selected tab, each tab's
@@ -323,7 +321,20 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.homeTabTitle, testId: 'home-tab' });
+    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
+    const push = (name: string, args?: unknown[]) =>
+      this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
+    viewModel.onOpenSettings = ({ isNotificationEnable, isPrivacyDataEnable }) =>
+      push(RouteNames.settings, [isNotificationEnable, isPrivacyDataEnable]);
+    viewModel.onOpenCashoutTab = () => this.selectTabByType(NavigationTabEnum.cashout, false);
+    viewModel.onOpenInviteFriend = (link) => push(RouteNames.inviteFriend, [link]);
+    viewModel.onChallengesAvailable = () => this.onHomeChallengesAvailable();
+    viewModel.onOpenPrivacyPolicy = () => push(RouteNames.privacyPolicy);
+    viewModel.onOpenTermsAndConditions = () => push(RouteNames.termsAndCondion);
+    viewModel.onOpenChallengesTab = () => this.selectTabByType(NavigationTabEnum.challenges);
+    viewModel.onInitialDataLoaded = () => this.onHomeInitialDataLoaded();
+    return createElement(HomeSummaryScreen, { viewModel });
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
@@ -468,13 +479,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
 
   /** Whole minutes until the loyalty progress ends (0 without an end); fails when the progress does. */
   get timeToUpdateBalance(): Promise<number> {
-    return this.rewardsDataRepository.getLoyaltyProgress().then((progress) => {
-      if (!progress.end) return 0;
-      const end = parseDateTime(progress.end);
-      if (!end) throw new RangeError(`Unreadable progress end: ${progress.end}`);
-      const now = Math.trunc(clock.nowMs());
-      return Math.trunc((end.getTime() - now) / 60_000) + 0;
-    });
+    return minutesToBalanceUpdate(this.rewardsDataRepository);
   }
 
   get _earnedMoneyInCents(): number {

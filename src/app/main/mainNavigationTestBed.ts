@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { locator } from '../../core/locator';
 import type { ClassToken } from '../../core/locator';
 import { NetworkLog } from '../../data/network/NetworkLog';
+import { registerIdleHomeServices } from '../../features/home/homeTestBed';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import {
   TapJoyAbTestModel,
@@ -143,6 +144,7 @@ export class MainNavigationTestBed {
     register(UserDataRepository, this.users);
     locator.registerSingleton(DeepLinkManager, this.deepLinks);
     locator.registerSingleton(NetworkLog, this.networkLog);
+    registerIdleHomeServices();
     return this;
   }
 

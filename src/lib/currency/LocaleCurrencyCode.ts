@@ -27,4 +27,12 @@ export function getCurrencyCode(locale: LocaleLike): string {
   }
 }
 
+/**
+ * What the currency configuration is asked for on this device: the locale's country in its current
+ * form ("" when the locale has none) and the currency of that country.
+ */
+export function deviceCurrencyQuery(locale: LocaleLike): { country: string; currency: string } {
+  return { country: localeCountryCode(locale) ?? '', currency: getCurrencyCode(locale) };
+}
+
 export const LocaleCurrencyCode = { getCurrencyCode } as const;
