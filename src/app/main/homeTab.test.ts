@@ -57,7 +57,9 @@ function attachRootNavigator(): RouteSettings[] {
 describe('the home tab of the main tab screen', () => {
   it("releases a pending app link at the end of the home tab's first full load", async () => {
     attachRootNavigator();
-    const releaseProgress = bed.script.hold('getLoyaltyProgress');
+    // The construction's load and the first appearance's (the initial tab's selection) both wait.
+    const releases = [bed.script.hold('getLoyaltyProgress'), bed.script.hold('getLoyaltyProgress')];
+    const releaseProgress = () => releases.forEach((release) => release());
     const main = new MainNavigationScreenViewModel(() => english);
     await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs); // the link handlers are installed
     bed.deepLinks.handleDeepLinkData({ leadTo: 'cashout' });
