@@ -8,6 +8,7 @@ import type { AbTestsFixture, Fixtures } from './fixtures';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
 import { registerDailyStreakControl } from './dailyStreakControl';
+import { registerAllowedCountriesControl } from './allowedCountriesControl';
 
 function optionalString(fields: Fields, key: string): string | null | undefined {
   const value = fields[key];
@@ -246,4 +247,5 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
   });
 
   registerDailyStreakControl(app, backend);
+  registerAllowedCountriesControl(app, backend);
 }

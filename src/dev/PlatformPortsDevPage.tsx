@@ -10,6 +10,7 @@ import { PlatformError } from '../platform/PlatformError';
 import { PushMessaging, WebPushMessaging } from '../platform/PushMessaging';
 import { NotificationsManager } from '../services/NotificationsManager';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
+import { SimulatedLocationPanel } from './SimulatedLocationPanel';
 
 const PLACEMENT = 'dev_placement';
 
@@ -22,7 +23,7 @@ function errorText(error: unknown): string {
   return failure.code + ' ' + failure.message;
 }
 
-/** Development page that drives the ad, face-scan, consent and offerwall ports by hand (and for tests). */
+/** Development page that drives the ad, face-scan, consent, offerwall and location ports by hand (and for tests). */
 export function PlatformPortsDevPage(): ReactNode {
   const [lines, setLines] = useState<string[]>([]);
   const add = useMemo(() => (line: string) => setLines((current) => [...current, line]), []);
@@ -182,6 +183,7 @@ export function PlatformPortsDevPage(): ReactNode {
           </button>
         ))}
       </div>
+      <SimulatedLocationPanel />
       <ol data-testid="ports-log" style={{ fontSize: 13 }}>
         {lines.map((line, index) => (
           <li key={index}>{line}</li>

@@ -12,7 +12,7 @@ import type { RedesignedCashOutHistoryScreenViewModel } from './RedesignedCashOu
 import styles from './RedesignedCashOutHistoryScreen.module.css';
 import { BalanceCard } from './views/BalanceCard';
 import { CashOutHistoryRow } from './views/CashOutHistoryRow';
-import { TitledAppBar } from './views/TitledAppBar';
+import { TitledAppBar } from '../../ui/appbar/TitledAppBar';
 
 interface Props {
   readonly viewModel: RedesignedCashOutHistoryScreenViewModel;

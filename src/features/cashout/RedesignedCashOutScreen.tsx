@@ -18,7 +18,7 @@ import styles from './RedesignedCashOutScreen.module.css';
 import { BalanceCard } from './views/BalanceCard';
 import { CashOutMethodCard } from './views/CashOutMethodCard';
 import { RedesignedHowCashoutWorksView } from './views/RedesignedHowCashoutWorksView';
-import { TitledAppBar } from './views/TitledAppBar';
+import { TitledAppBar } from '../../ui/appbar/TitledAppBar';
 
 interface Props {
   readonly viewModel: RedesignedCashOutScreenViewModel;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import text from '../../../ui/theme/text.module.css';
+import text from '../theme/text.module.css';
 import styles from './TitledAppBar.module.css';
 
 export interface AppBarAction {

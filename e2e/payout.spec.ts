@@ -1,0 +1,165 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { backendUrl, requestsOf } from './support/backend';
+import type { Device } from './support/backend';
+import { control, openCashOutTab, returningUser } from './support/cashOut';
+
+const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
+
+/** The browser's simulated location for this page (services, permission, position). */
+async function simulateLocation(
+  page: Page,
+  location: {
+    services?: boolean;
+    permission: 'granted' | 'denied' | 'deniedForever';
+    latitude?: number;
+    longitude?: number;
+  },
+): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('plinkora.dev.location', JSON.stringify(value));
+  }, location);
+}
+
+interface DeviceDetail {
+  user: { earned_money: number };
+  history: { type: string; status: string; amount: number }[];
+}
+
+async function deviceDetail(device: Device): Promise<DeviceDetail> {
+  const response = await fetch(`${backendUrl()}/__control/devices/${encodeURIComponent(device.id)}`);
+  return ((await response.json()) as { data: DeviceDetail }).data;
+}
+
+async function payoutRequests(device: Device): Promise<number> {
+  return (await requestsOf(device.id)).filter((r) => r.method === 'POST' && r.path === '/api/cash-out')
+    .length;
+}
+
+/** From the cash-out tab through the amount to the personal data of a gift-card payout. */
+async function openPersonalData(page: Page, amount: string): Promise<void> {
+  await openCashOutTab(page);
+  await page.getByTestId('cash-out-method-tango').click();
+  await page.getByTestId('cash-out-amount').pressSequentially(amount);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('enter-cash-out-data-screen')).toBeVisible();
+  await expect(page.getByTestId('cash-out-email')).toHaveValue('alex@example.com');
+}
+
+const cashOutButton = (page: Page) => page.getByRole('button', { name: /^CASHOUT / });
+
+test.describe('the personal-data payout', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a gift card is paid out once, to the success sheet (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const device = await returningUser(page, `payout-${scheme}`, { balance: 20, hasTransactions: false });
+      await openPersonalData(page, '5');
+      await expect(cashOutButton(page)).toHaveText('CASHOUT $5.00');
+      await page.screenshot({ path: `${shots}/payout-personal-data-${scheme}.png` });
+
+      // An invalid e-mail turns its border red and stops there.
+      await page.getByTestId('cash-out-email').fill('alex@example');
+      await cashOutButton(page).click();
+      await expect(page.getByTestId('cash-out-email')).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByTestId('verify-your-data')).toHaveCount(0);
+      await page.screenshot({ path: `${shots}/payout-invalid-${scheme}.png` });
+      await page.getByTestId('cash-out-email').fill('alex@example.com');
+      await expect(page.getByTestId('cash-out-email')).toHaveAttribute('aria-invalid', 'false');
+
+      // The first payout of the installation asks for a confirmation; a double tap there pays once.
+      await cashOutButton(page).click();
+      const verify = page.getByTestId('verify-your-data');
+      await expect(verify).toBeVisible();
+      await expect(page.getByTestId('verify-email')).toHaveText('alex@example.com');
+      await page.screenshot({ path: `${shots}/payout-verify-${scheme}.png` });
+      await verify.getByRole('button', { name: 'Verify and cashout' }).dblclick();
+
+      const success = page.getByTestId('successful-transfer');
+      await expect(success).toBeVisible();
+      await expect(page.getByTestId('successful-transfer-description')).toContainText(
+        'We will process your request within the next 24 hours.You earned a 200 monies bonus.',
+      );
+      await expect(page.getByTestId('confetti')).toBeAttached();
+      await page.screenshot({ path: `${shots}/payout-success-${scheme}.png` });
+
+      expect(await payoutRequests(device)).toBe(1);
+      const detail = await deviceDetail(device);
+      expect(detail.user.earned_money).toBe(15);
+      expect(detail.history.filter((row) => row.status === 'pending' && row.type === 'tango')).toHaveLength(
+        1,
+      );
+
+      await success.getByRole('button', { name: 'No, Thanks' }).click();
+      await expect(page.getByTestId('cashout-tab')).toBeVisible();
+      await expect(page.getByTestId('enter-cash-out-data-screen')).toHaveCount(0);
+    });
+  }
+
+  test('a device in a country outside the list sees the location sheets and no payout is sent', async ({
+    page,
+  }) => {
+    // Tokyo, while only the United States are served.
+    await simulateLocation(page, { permission: 'denied', latitude: 35.68, longitude: 139.76 });
+    const device = await returningUser(page, 'payout-country', {
+      balance: 20,
+      hasTransactions: false,
+      appConfigs: { device_location_check_enabled: '1' },
+    });
+    await control('/__control/allowed-countries', { deviceId: device.id, countries: ['US'] });
+    await openPersonalData(page, '5');
+    await cashOutButton(page).click();
+    await page.getByTestId('verify-your-data').getByRole('button', { name: 'Verify and cashout' }).click();
+
+    const description = page.getByTestId('location-description');
+    await expect(description).toBeVisible();
+    await page.screenshot({ path: `${shots}/payout-location-description.png` });
+    await description.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('web-location-allow').click();
+
+    const failed = page.getByTestId('location-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(
+      'It appears that you are in a country where our service is not currently available',
+    );
+    await expect(description).toHaveCount(0);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${shots}/payout-location-failed-dark.png` });
+    await failed.getByRole('button', { name: 'Next' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('enter-cash-out-data-screen')).toBeVisible();
+
+    const paths = (await requestsOf(device.id)).map((r) => `${r.method} ${r.path}`);
+    expect(paths).toContain('POST /api/user-suspicious');
+    expect(paths).not.toContain('GET /api/is-need-face-verification');
+    expect(await payoutRequests(device)).toBe(0);
+  });
+
+  test('a face scan that fails sends no payout, and the next press starts again', async ({ page }) => {
+    // A payout succeeded on this installation before: no confirmation sheet.
+    const device = await returningUser(
+      page,
+      'payout-face',
+      { balance: 20, hasTransactions: false },
+      { successCashoutNumberKey: 1 },
+    );
+    await setFaceVerification(device, true);
+    await openPersonalData(page, '5');
+    await cashOutButton(page).click();
+    const guidelines = page.getByTestId('facetec-instruction');
+    await expect(guidelines).toBeVisible();
+    await page.screenshot({ path: `${shots}/payout-facetec-instruction.png` });
+    await guidelines.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('web-face-fail').click();
+    await expect(page.getByTestId('web-face-scan')).toHaveCount(0);
+    await expect(cashOutButton(page)).toBeEnabled();
+    await expect(cashOutButton(page)).toHaveAttribute('data-button-state', 'idle');
+    expect(await payoutRequests(device)).toBe(0);
+
+    await cashOutButton(page).click();
+    await expect(guidelines).toBeVisible();
+  });
+});
+
+async function setFaceVerification(device: Device, required: boolean): Promise<void> {
+  await control('/__control/state', { deviceId: device.id, faceVerificationRequired: required });
+}
