@@ -21,7 +21,7 @@ test('logs a request and its answer in the browser, without the identifier', asy
   await expect(page.getByTestId('network-log')).not.toContainText(device);
 });
 
-test('reports a dropped connection as a broken socket and records it', async ({ page, request }) => {
+test('reports a dropped connection as a connection error and records it', async ({ page, request }) => {
   const fault = await request.post(`${backend()}/__control/faults`, {
     // The browser itself sends a request again once when a reused connection drops.
     data: { path: '/api/app-configs', method: 'GET', deviceId: device, drop: true, times: 2 },
@@ -30,7 +30,7 @@ test('reports a dropped connection as a broken socket and records it', async ({ 
   const { data } = (await fault.json()) as { data: { id: string | number } };
   await page.getByRole('button', { name: 'Ping backend' }).click();
   const failed = page.getByTestId('network-log-entry').filter({ hasText: 'error GET /api/app-configs' });
-  await expect(failed).toContainText('unknown: SocketException');
+  await expect(failed).toContainText('connectionError');
   await expect(page.getByTestId('crash-record')).toContainText('No response to GET /api/app-configs');
   await request.delete(`${backend()}/__control/faults/${data.id}`);
 });

@@ -1,4 +1,5 @@
 import type { BackendState, DeviceRecord } from './BackendState';
+import type { FaceScans } from './FaceScans';
 import type { FaultScript } from './FaultScript';
 import type { Fixtures } from './fixtures';
 import type { IdentifierCipher } from './IdentifierCipher';
@@ -16,6 +17,7 @@ export interface BackendContext {
   readonly publicKeyPem: string;
   /** The fixture sections given to createServer; a reset starts from these. */
   readonly fixtureOverrides: Partial<Fixtures>;
+  readonly faceScans: FaceScans;
 }
 
 declare module 'fastify' {

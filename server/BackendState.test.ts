@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './createServer';
 import type { CashOutHistoryFixture } from './fixtures';
-import { bearer, multipart, register, testKeys } from './testSupport';
+import { buildFixtures } from './fixtures';
+import { bearer, multipart, register, sampleHistory, testKeys } from './testSupport';
 
 const keys = testKeys();
 const now = new Date('2026-06-01T12:00:00.000Z');
@@ -15,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   token = await register(app, keys.publicKeyPem, 'device-a');
 });
 
@@ -63,9 +64,8 @@ describe('the cash-out', () => {
       status: 'pending',
       created_at: now.toISOString(),
     });
-    expect(page.meta.total).toBe(5);
-    // 500 + 1000 + 700 (the failed 300 does not count) + 200 US cents.
-    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: 2400 });
+    expect(page.meta.total).toBe(1);
+    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: 200 });
     expect((await get('/api/cash-out-prefill-data?cashout_type=paypal')).json()).toEqual({
       fullname: 'Alex Example',
       email: 'alex@example.com',
@@ -96,7 +96,7 @@ describe('the cash-out', () => {
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ message });
     expect((await user()).earned_money).toBe(4.75);
-    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(0);
   });
 
   it('takes the regular minimum in dollars after the first cash-out and the maximum from the configuration', async () => {
@@ -171,11 +171,33 @@ describe('the cash-out', () => {
     expect(response.json()).toEqual({ message: 'The multipart form is malformed.' });
   });
 
+  it.each([
+    ['a small file', 'selfie'],
+    ['a file above the body limit', 'x'.repeat(2 * 1024 * 1024)],
+  ])('refuses a form with %s with 422 and records nothing', async (_name, content) => {
+    const boundary = '----plinkora-file';
+    const fields = Object.entries(form).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    );
+    const file = `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${content}\r\n`;
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/cash-out',
+      payload: `${fields.join('')}${file}--${boundary}--\r\n`,
+      headers: { ...bearer(token), 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message: 'The cash-out takes no files.' });
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(0);
+    expect((await user()).earned_money).toBe(4.75);
+  });
+
   it('refuses a field longer than the form takes instead of cutting it', async () => {
     const response = await cashOut({ ...form, address: 'x'.repeat(20_000) });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ message: 'The address field is too long.' });
-    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(4);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(0);
   });
 
   it('refuses a switched-off method, a rejected user and a body that is not multipart', async () => {
@@ -220,6 +242,86 @@ describe('the cash-out', () => {
   });
 });
 
+describe('a cash-out that needs a face scan', () => {
+  const requireFaceScan = () =>
+    app.inject({
+      method: 'POST',
+      url: '/__control/state',
+      payload: { deviceId: 'device-a', faceVerificationRequired: true },
+    });
+  const userId = async () => String((await get('/api/me')).json().data.user_id);
+  const reportScan = async (fields: Record<string, unknown>) =>
+    app.inject({
+      method: 'POST',
+      url: '/facetec/liveness',
+      payload: { device_key_identifier: 'dev-face-device', user_id: await userId(), passed: true, ...fields },
+    });
+
+  it('is refused with 422 and a message until a scan passed, and one scan lets one cash-out through', async () => {
+    await requireFaceScan();
+    const refused = await cashOut(form);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({
+      message: 'Face verification is required before this cash-out.',
+      is_face_duplicate: false,
+    });
+    expect((await reportScan({ passed: false })).statusCode).toBe(200);
+    expect((await cashOut(form)).statusCode).toBe(422);
+    expect((await user()).earned_money).toBe(4.75);
+
+    expect((await reportScan({})).json()).toEqual({ success: true });
+    expect((await cashOut(form)).statusCode).toBe(200);
+    expect((await cashOut(form)).statusCode).toBe(422);
+    expect((await get('/api/cash-out?page=1')).json().meta.total).toBe(1);
+  });
+
+  it('keeps a passed scan for a later cash-out when the first one fails for another reason', async () => {
+    await requireFaceScan();
+    await reportScan({});
+    expect((await cashOut({ ...form, amount: '99999.0' })).statusCode).toBe(422);
+    expect((await cashOut(form)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['another device key', { device_key_identifier: 'other' }, 403],
+    ['an unknown user', { user_id: '999999' }, 404],
+    ['no outcome', { passed: 'yes' }, 422],
+  ])('does not count a scan report with %s', async (_name, fields, status) => {
+    await requireFaceScan();
+    expect((await reportScan(fields)).statusCode).toBe(status);
+    expect((await cashOut(form)).statusCode).toBe(422);
+  });
+
+  it('is forgotten by a reset', async () => {
+    await requireFaceScan();
+    await reportScan({});
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    token = await register(app, keys.publicKeyPem, 'device-a');
+    await requireFaceScan();
+    expect((await cashOut(form)).statusCode).toBe(422);
+  });
+});
+
+describe('a new device', () => {
+  const failedOnly = sampleHistory.filter((entry) => entry.status === 'failed');
+  it.each<[string, Record<string, unknown>, boolean, number]>([
+    ['with the shipped fixtures has no payouts and no transactions', {}, false, 0],
+    ['with paid payouts has transactions', { history: sampleHistory }, true, 2200],
+    ['with only a failed payout has none', { history: failedOnly }, false, 0],
+    [
+      'keeps what the user fixture says',
+      { history: sampleHistory, user: { ...buildFixtures().user, has_transactions: false } },
+      false,
+      2200,
+    ],
+  ])('%s', async (_name, fixtures, hasTransactions, totalCents) => {
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: { fixtures } });
+    token = await register(app, keys.publicKeyPem, 'device-n');
+    expect((await user()).has_transactions).toBe(hasTransactions);
+    expect((await get('/api/me/total-cash-out')).json()).toEqual({ total_cents: totalCents });
+  });
+});
+
 describe('the cash-out history', () => {
   const history: CashOutHistoryFixture[] = Array.from({ length: 20 }, (_, i) => ({
     id: i + 1,
@@ -256,7 +358,8 @@ describe('rewards and challenges', () => {
   it.each([
     ['POST', '/api/reward-ad-monies', 100],
     ['POST', '/api/multiply-monies', 250],
-    ['GET', '/api/daily-streak-reward-ad-monies', 150],
+    // The day's reward: day 3 of the fixture's streak of 3.
+    ['GET', '/api/daily-streak-reward-ad-monies', 200],
     ['POST', '/api/video-reward-ad-monies', 200],
   ] as const)('%s %s credits %i points', async (method, url, points) => {
     const statsBefore = (await get('/api/me/stats')).json().data.total_awarded_points;

@@ -93,6 +93,11 @@ function flag(value: Json | undefined): boolean | null {
   return typeof value === 'boolean' ? value : null;
 }
 
+/** A payout that went out or is on its way (a failed or restricted one does not count). */
+function countsAsPayout(entry: CashOutHistoryFixture): boolean {
+  return entry.status !== 'failed' && entry.status !== 'restricted';
+}
+
 function roundMoney(value: number): number {
   return Math.round(value * 10_000) / 10_000;
 }
@@ -162,7 +167,8 @@ export class BackendState {
         points: typeof u.points === 'number' ? u.points : 0,
         earned_money: typeof u.earned_money === 'number' ? u.earned_money : 0,
         allow_push_notifications: flag(u.allow_push_notifications),
-        has_transactions: flag(u.has_transactions),
+        // Unless the fixture says otherwise, the user has transactions when the history holds one.
+        has_transactions: flag(u.has_transactions) ?? f.history.some(countsAsPayout),
         timezone: text(u.timezone),
         user_guid: randomUUID(),
         campaign: text(u.campaign),
@@ -340,7 +346,7 @@ export class BackendState {
   totalCashOutCents(record: DeviceRecord): number {
     let total = 0;
     for (const entry of record.history) {
-      if (entry.status === 'failed' || entry.status === 'restricted') continue;
+      if (!countsAsPayout(entry)) continue;
       const rate = this.currencyConfig(entry.currency, undefined)?.exchange_rate ?? 1;
       total += entry.amount / (rate > 0 ? rate : 1);
     }

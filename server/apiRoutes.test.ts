@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './createServer';
-import { bearer, multipart, register, testKeys } from './testSupport';
+import type { Fixtures } from './fixtures';
+import { bearer, multipart, register, sampleHistory, testKeys } from './testSupport';
 
 const keys = testKeys();
 let app: FastifyInstance;
@@ -13,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   token = await register(app, keys.publicKeyPem, 'device-a');
 });
 
@@ -60,6 +61,8 @@ interface Row {
   readonly shape: unknown;
   /** The form of every element of "data" (a non-empty list). */
   readonly each?: unknown;
+  /** Fixture sections the device starts from. */
+  readonly fixtures?: Partial<Fixtures>;
 }
 
 // Every method-and-path pair of the API with the form the app's models read.
@@ -150,6 +153,7 @@ const endpoints: readonly Row[] = [
   {
     method: 'GET',
     url: '/api/cash-out?per_page=15&page=1',
+    fixtures: { history: sampleHistory },
     shape: { meta: { current_page: 1, last_page: 1, per_page: 15, total: 4 } },
     each: {
       id: num,
@@ -228,6 +232,10 @@ describe('the API', () => {
   });
 
   it.each(endpoints)('$method $url answers the form the app reads', async (row) => {
+    if (row.fixtures !== undefined) {
+      await app.inject({ method: 'POST', url: '/__control/reset', payload: { fixtures: row.fixtures } });
+      token = await register(app, keys.publicKeyPem, 'device-a');
+    }
     const response = await send(row, bearer(token));
     expect(response.statusCode, response.body).toBe(200);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
@@ -256,21 +264,30 @@ describe('the API', () => {
     expect(app.backend.state.findDevice('device-a')?.counters.adValues).toBe(status === 200 ? 1 : 0);
   });
 
-  it.each([
-    ['POST', '/api/register'],
-    ['PATCH', '/api/me'],
-    ['POST', '/api/unlocked-games'],
-  ] as const)('refuses a body that is not JSON on %s %s with 415', async (method, url) => {
-    const devices = app.backend.state.listDevices().length;
-    const response = await app.inject({
-      method,
-      url,
+  const notJson = {
+    'a form': {
+      payload: 'hash=&campaign=x',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+    'a text': {
       payload: '{"hash": null, "campaign": "x", "game_ids": [105]}',
-      headers: { ...bearer(token), 'content-type': 'application/x-www-form-urlencoded' },
-    });
+      headers: { 'content-type': 'text/plain' },
+    },
+    'a multipart form': multipart({ hash: '', campaign: 'x', game_ids: '105' }),
+  };
+  it.each(
+    (['POST /api/register', 'PATCH /api/me', 'POST /api/unlocked-games'] as const).flatMap((route) =>
+      (Object.keys(notJson) as (keyof typeof notJson)[]).map((kind) => [route, kind] as const),
+    ),
+  )('refuses on %s a body that is not JSON (%s) with 415', async (route, kind) => {
+    const [method, url] = route.split(' ') as ['POST' | 'PATCH', string];
+    const devices = app.backend.state.listDevices().length;
+    const { payload, headers } = notJson[kind];
+    const response = await app.inject({ method, url, payload, headers: { ...bearer(token), ...headers } });
     expect(response.statusCode).toBe(415);
     expect(response.json()).toEqual({ message: 'The request body must be JSON.' });
     expect(app.backend.state.listDevices()).toHaveLength(devices);
+    expect(app.backend.state.findDevice('device-a')?.user.campaign).toBeNull();
   });
 
   it('sends every app configuration value as a text', async () => {

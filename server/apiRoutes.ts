@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from './BackendContext';
 import type { CashOutForm, CashOutType, DeviceRecord, UserRecord } from './BackendState';
 import type { GameFixture, JsonObject } from './fixtures';
+import { registerDailyStreakReward } from './dailyStreakReward';
 import { artworkImages } from './gameArtwork';
+import { ownOrigin } from './ownOrigin';
 import {
   HttpError,
   bodyObject,
@@ -27,7 +29,7 @@ function device(request: FastifyRequest): DeviceRecord {
 }
 
 function baseUrl(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return ownOrigin(request.server);
 }
 
 function userJson(user: UserRecord): JsonObject {
@@ -147,7 +149,15 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
     return { data: { ...config } };
   });
 
-  app.get('/api/app-configs', open, async (request) => ({ data: state.appConfigsFor(request.device) }));
+  // A value that is a path ("/facetec") names a place on this server: it is sent as a whole address.
+  app.get('/api/app-configs', open, async (request) => ({
+    data: Object.fromEntries(
+      Object.entries(state.appConfigsFor(request.device)).map(([key, value]) => [
+        key,
+        value.startsWith('/') ? `${baseUrl(request)}${value}` : value,
+      ]),
+    ),
+  }));
 
   app.get('/api/me/stats', async (request) => {
     const record = device(request);
@@ -202,7 +212,7 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
-          await part.toBuffer();
+          part.file.resume();
           throw new HttpError(422, 'The cash-out takes no files.');
         }
         if (part.valueTruncated) throw new HttpError(422, `The ${part.fieldname} field is too long.`);
@@ -213,7 +223,14 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
       // The form parser's own failures (no boundary, a cut-off body) carry no status.
       throw new HttpError(400, 'The multipart form is malformed.');
     }
-    const entry = state.cashOut(record, cashOutForm(fields));
+    const form = cashOutForm(fields);
+    if (state.faceVerificationFor(record) && backend.faceScans.unused(record) === 0) {
+      throw new HttpError(422, 'Face verification is required before this cash-out.', {
+        is_face_duplicate: false,
+      });
+    }
+    const entry = state.cashOut(record, form);
+    if (state.faceVerificationFor(record)) backend.faceScans.use(record);
     return { data: { ...entry } };
   });
 
@@ -286,7 +303,6 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
   for (const [method, path] of [
     ['POST', '/api/reward-ad-monies'],
     ['POST', '/api/multiply-monies'],
-    ['GET', '/api/daily-streak-reward-ad-monies'],
     ['POST', '/api/video-reward-ad-monies'],
   ] as const) {
     app.route({
@@ -299,6 +315,8 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
       },
     });
   }
+
+  registerDailyStreakReward(app, backend);
 
   app.get('/api/challenges', async (request) => {
     const record = device(request);

@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
 });
 
 async function me(headers: Record<string, string>) {
@@ -113,7 +113,7 @@ describe('the Authorization header', () => {
 
   it('forgets tokens on reset', async () => {
     const token = await register(app, keys.publicKeyPem, 'device-c');
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     expect((await me(bearer(token))).statusCode).toBe(401);
   });
 });

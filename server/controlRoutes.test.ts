@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, startServer } from './createServer';
+import { buildFixtures } from './fixtures';
 import type { RunningServer } from './createServer';
 import { encryptIdentifier, testKeys } from './testSupport';
 
@@ -18,11 +19,13 @@ async function call(
   init: { body?: unknown; headers?: Record<string, string> } = {},
 ) {
   const headers: Record<string, string> = { ...init.headers };
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  // A change of the control API is JSON even without a body.
+  const body = init.body ?? (method === 'POST' && path.startsWith('/__control/') ? {} : undefined);
+  if (body !== undefined) headers['content-type'] = 'application/json';
   return fetch(`${server.url}${path}`, {
     method,
     headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
 
@@ -285,16 +288,111 @@ describe('state changes', () => {
     [{ currencyConfigs: {} }, 'fixtures.currencyConfigs must be a list.'],
     [{ games: 'none' }, 'fixtures.games must be a list.'],
     [{ gamez: [] }, 'fixtures.gamez is not a fixture section.'],
-    [{ appConfigs: { new_game_bonus: 5 } }, 'fixtures.appConfigs must hold texts only.'],
+    [{ appConfigs: { new_game_bonus: 5 } }, 'fixtures.appConfigs.new_game_bonus must be a text.'],
+    [{ games: [1, 'x', null] }, 'fixtures.games[0] must be an object.'],
+    [{ games: [{ id: 'g', name: 'G', artwork: {} }] }, 'fixtures.games[0].id must be a whole number.'],
+    [
+      { games: [{ id: 1, name: 'G', artwork: { background: '#000000', accent: '#ffffff' } }] },
+      'fixtures.games[0].artwork.motif must be a text.',
+    ],
+    [{ unlockedGames: [1, '2'] }, 'fixtures.unlockedGames[1] must be a whole number.'],
+    [
+      { challenges: { next_challenge_at: null, data: [{ id: 1 }] } },
+      'fixtures.challenges.data[0].game_id must be a whole number.',
+    ],
+    [
+      { history: [{ id: 1, type: 'paypal', currency: 'USD', amount: 5, status: 'paid' }] },
+      'fixtures.history[0].created_at must be a text.',
+    ],
+    [
+      { rewards: { '/api/reward-ad-monies': { points: '5', money: 0 } } },
+      'fixtures.rewards./api/reward-ad-monies.points must be a number.',
+    ],
+    [{ paypalAccounts: [{ is_allowed: true }] }, 'fixtures.paypalAccounts[0].email must be a text.'],
+    [
+      { abTests: { ab_test: null, data: [], promoted_variants: [{ test_name: 'x' }] } },
+      'fixtures.abTests.promoted_variants[0].variant_name must be a text.',
+    ],
+    [{ fraudEnabled: 'yes' }, 'fixtures.fraudEnabled must be true or false.'],
   ])('refuses the reset sections %j and keeps the state', async (fixtures, message) => {
     const response = await call('POST', '/__control/reset', { body: { fixtures } });
     expect(response.status).toBe(422);
     expect(await response.json()).toEqual({ message });
-    expect((await call('GET', '/api/challenges', { headers: auth(tokenA) })).status).toBe(200);
+    for (const path of ['/api/challenges', '/api/games', '/api/cash-out', '/api/me/total-cash-out']) {
+      expect((await call('GET', path, { headers: auth(tokenA) })).status, path).toBe(200);
+    }
+  });
+
+  it('takes every shipped fixture section back as a reset', async () => {
+    await control('POST', '/reset', { fixtures: buildFixtures() });
+    const token = await registerDevice('device-c');
+    for (const path of ['/api/challenges', '/api/games', '/api/cash-out', '/api/me']) {
+      expect((await call('GET', path, { headers: auth(token) })).status, path).toBe(200);
+    }
+  });
+
+  it.each([
+    [
+      'a multipart form',
+      { 'content-type': 'multipart/form-data; boundary=x' },
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nb\r\n--x--\r\n',
+    ],
+    ['a text', { 'content-type': 'text/plain' }, '{}'],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=b'],
+    ['no body and no type', {}, undefined],
+  ])('refuses a change sent as %s with 415 and keeps the state', async (_name, headers, body) => {
+    for (const path of ['/__control/reset', '/__control/state', '/__control/faults']) {
+      const response = await fetch(`${server.url}${path}`, { method: 'POST', headers, body });
+      expect(response.status, path).toBe(415);
+      expect(((await response.json()) as { message: string }).message).toMatch(/JSON/);
+    }
+    expect((await call('GET', '/api/me', { headers: auth(tokenA) })).status).toBe(200);
+    expect(await control('GET', '/faults')).toEqual({ data: [] });
+  });
+
+  it('takes a JSON change with a charset', async () => {
+    const response = await fetch(`${server.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'content-type': 'Application/JSON; charset=utf-8' },
+      body: JSON.stringify({ deviceId: 'device-a', points: 7 }),
+    });
+    expect(response.status).toBe(200);
+    expect((await (await call('GET', '/api/me', { headers: auth(tokenA) })).json()).data.points).toBe(7);
   });
 });
 
 describe('the HTTP surface', () => {
+  it('builds the addresses it hands out from its own address, whatever Host the request names', async () => {
+    const port = new URL(server.url).port;
+    const { request } = await import('node:http');
+    const get = (path: string) =>
+      new Promise<string>((resolve, reject) => {
+        const outgoing = request(
+          { host: '127.0.0.1', port, path, headers: { host: 'evil.example', ...auth(tokenA) } },
+          (answer) => {
+            let text = '';
+            answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            answer.on('end', () => resolve(text));
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end();
+      });
+    const games = JSON.parse(await get('/api/games')) as { data: { logo: { small: string } }[] };
+    const configs = JSON.parse(await get('/api/app-configs')) as { data: Record<string, string> };
+    const challenges = JSON.parse(await get('/api/challenges')) as {
+      data: { game: { background?: { large: string } } }[];
+    };
+    const addresses = [
+      games.data[0].logo.small,
+      configs.data['facetec.base_url_v10'],
+      challenges.data[0].game.background?.large ?? '',
+    ];
+    for (const address of addresses) expect(address.startsWith(`${server.url}/`), address).toBe(true);
+    expect(configs.data['facetec.base_url_v10']).toBe(`${server.url}/facetec`);
+    expect((await fetch(games.data[0].logo.small)).status).toBe(200);
+  });
+
   it.each([
     ['http://127.0.0.1:5180', true],
     ['http://localhost:5173', true],

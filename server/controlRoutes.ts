@@ -4,7 +4,8 @@ import type { DeviceRecord } from './BackendState';
 import { registerCashOutHistoryControl } from './cashOutHistoryControl';
 import { buildFixtures } from './fixtures';
 import { registerProgressControl } from './progressControl';
-import type { AbTestsFixture, Fixtures } from './fixtures';
+import type { AbTestsFixture } from './fixtures';
+import { checkFixtureSections } from './fixtureShapes';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
 import { registerDailyStreakControl } from './dailyStreakControl';
@@ -71,27 +72,6 @@ function abTests(value: unknown): AbTestsFixture | null | undefined {
   return { ab_test: active ?? null, data, promoted_variants: promoted } as AbTestsFixture;
 }
 
-function jsonKind(value: unknown): string {
-  if (Array.isArray(value)) return 'a list';
-  if (value === null) return 'null';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
-
-/** Fixture sections for a reset: known names, each of the kind the server reads. */
-function fixtureSections(value: unknown): Partial<Fixtures> {
-  if (!isObject(value)) throw new HttpError(422, 'fixtures must be an object of fixture sections.');
-  const defaults = buildFixtures() as unknown as Readonly<Record<string, unknown>>;
-  for (const [key, section] of Object.entries(value)) {
-    if (!Object.hasOwn(defaults, key)) throw new HttpError(422, `fixtures.${key} is not a fixture section.`);
-    const kind = jsonKind(defaults[key]);
-    if (jsonKind(section) !== kind) throw new HttpError(422, `fixtures.${key} must be ${kind}.`);
-  }
-  if (isObject(value.appConfigs) && !Object.values(value.appConfigs).every((v) => typeof v === 'string')) {
-    throw new HttpError(422, 'fixtures.appConfigs must hold texts only.');
-  }
-  return value as Partial<Fixtures>;
-}
-
 function deviceSummary(record: DeviceRecord): Fields {
   return { deviceId: record.deviceId, createdAt: record.createdAt, user: { ...record.user } };
 }
@@ -108,9 +88,23 @@ function deviceDetail(record: DeviceRecord): Fields {
   };
 }
 
+/** True for a request that says its body is JSON ("application/json", any parameters). */
+function saysJson(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /** The development control API: faults, state changes, a reset and the request log. */
 export function registerControlRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { state, faults, requests } = backend;
+
+  // Every change is a JSON request, also one without a body: a web page cannot send that type to
+  // another origin without the browser's preflight, which refuses origins other than this machine's.
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'POST' || !request.url.startsWith('/__control/')) return;
+    if (!saysJson(request.headers['content-type'])) {
+      throw new HttpError(415, 'The control API takes JSON only: send Content-Type: application/json.');
+    }
+  });
 
   app.get('/__control/public-key', async () => ({ publicKeyPem: backend.publicKeyPem }));
   registerCashOutHistoryControl(app, backend);
@@ -118,7 +112,7 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
 
   app.post('/__control/reset', async (request) => {
     const body = bodyObject(request.body);
-    const fixtures = fixtureSections(body.fixtures ?? {});
+    const fixtures = checkFixtureSections(body.fixtures ?? {});
     state.reset(buildFixtures({ ...backend.fixtureOverrides, ...fixtures }));
     faults.clear();
     requests.clear();

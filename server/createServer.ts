@@ -5,7 +5,10 @@ import multipart from '@fastify/multipart';
 import { registerApiRoutes } from './apiRoutes';
 import type { BackendContext } from './BackendContext';
 import { BackendState } from './BackendState';
+import { registerChallengeControlRoutes } from './challengeControlRoutes';
 import { registerControlRoutes } from './controlRoutes';
+import { FaceScans } from './FaceScans';
+import { registerFaceScanRoutes } from './faceScanRoutes';
 import { loadOrCreateDevKeys } from './devKeys';
 import type { DevKeyPair } from './devKeys';
 import { FaultScript } from './FaultScript';
@@ -54,6 +57,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     cipher: new IdentifierCipher(keys.privateKey),
     publicKeyPem: keys.publicKeyPem,
     fixtureOverrides,
+    faceScans: new FaceScans(),
   };
   const app = Fastify({
     // Request lines carry the path only: queries can hold PayPal codes and personal data.
@@ -71,9 +75,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     allowedHeaders,
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fields: 20, fieldSize: 10_000, files: 0, parts: 20 } });
+  // One file is let through so that the cash-out can refuse it with its own answer.
+  await app.register(multipart, {
+    limits: { fields: 20, fieldSize: 10_000, files: 1, parts: 20 },
+    throwFileSizeLimit: false,
+  });
 
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     const source = typeof text === 'string' ? text : text.toString('utf8');
     if (source.trim() === '') return done(null, undefined);
@@ -87,6 +95,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) =>
     done(null, text.length === 0 ? undefined : notJsonBody),
   );
+  // A form is no JSON either; the cash-out reads its parts from the request itself.
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart()) request.body = notJsonBody;
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
@@ -105,6 +117,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   app.get('/__control/health', async () => ({ ok: true }));
   registerApiRoutes(app, backend);
   registerPaypalRoutes(app, backend);
+  registerFaceScanRoutes(app, backend);
 
   app.get<{ Params: { id: string; file: string } }>('/artwork/games/:id/:file', async (request, reply) => {
     const match = /^(logo|background)-(small|medium|large|original)\.svg$/.exec(request.params.file);
@@ -118,7 +131,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       .send(gameArtworkSvg(game, match[1] as ArtworkKind, match[2] as ArtworkSize));
   });
 
-  if (!(options.production ?? process.env.NODE_ENV === 'production')) registerControlRoutes(app, backend);
+  if (!(options.production ?? process.env.NODE_ENV === 'production')) {
+    registerControlRoutes(app, backend);
+    registerChallengeControlRoutes(app, backend);
+  }
   return app;
 }
 

@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   clock = new Date('2026-06-01T12:00:00.000Z');
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   token = await register(app, keys.publicKeyPem, 'device-p');
 });
 

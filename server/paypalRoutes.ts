@@ -6,7 +6,10 @@ import type { Fields } from './HttpError';
 
 export const defaultAppOrigin = 'http://127.0.0.1:5173';
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const pageSecurity = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'";
+/** The page's policy: its form may go to this server, and on from there to the app it returns to. */
+function pageSecurity(returnOrigin: string): string {
+  return `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${returnOrigin}; base-uri 'none'`;
+}
 
 /** The origin of an http(s) address on this machine; null for anything else (no open redirect). */
 export function loopbackOrigin(address: string | undefined): string | null {
@@ -89,7 +92,8 @@ ${accounts}
 <dl><dt>Client</dt><dd>${escapeHtml(clientId)}</dd><dt>Scope</dt><dd>${escapeHtml(scope)}</dd><dt>Returns to</dt><dd>${escapeHtml(returnOrigin)}</dd></dl>`;
     return reply
       .type('text/html; charset=utf-8')
-      .header('content-security-policy', pageSecurity)
+      // Browsers hold the redirect after the form's submission to form-action as well.
+      .header('content-security-policy', pageSecurity(returnOrigin))
       .send(page('Log in with PayPal', body));
   });
 

@@ -5,6 +5,7 @@ import forge from 'node-forge';
 import type { FastifyInstance } from 'fastify';
 import { loadOrCreateDevKeys } from './devKeys';
 import type { DevKeyPair } from './devKeys';
+import type { CashOutHistoryFixture } from './fixtures';
 
 /** A fresh development key pair in a temporary directory (one per test file). */
 export function testKeys(): DevKeyPair {
@@ -53,3 +54,43 @@ export function multipart(fields: Readonly<Record<string, string>>): {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
+
+/** A payout history with two paid, one failed and one approved payout (22 US dollars that count). */
+export const sampleHistory: readonly CashOutHistoryFixture[] = [
+  {
+    id: 9001,
+    type: 'paypal',
+    currency: 'USD',
+    amount: 500,
+    status: 'processed',
+    created_at: 'now-20d',
+    updated_at: 'now-19d',
+  },
+  {
+    id: 9002,
+    type: 'tango',
+    currency: 'USD',
+    amount: 1000,
+    status: 'processed',
+    created_at: 'now-15d',
+    updated_at: 'now-14d',
+  },
+  {
+    id: 9003,
+    type: 'paypal',
+    currency: 'USD',
+    amount: 300,
+    status: 'failed',
+    created_at: 'now-9d',
+    updated_at: 'now-9d',
+  },
+  {
+    id: 9004,
+    type: 'paypal',
+    currency: 'USD',
+    amount: 700,
+    status: 'approved',
+    created_at: 'now-2d',
+    updated_at: 'now-2d',
+  },
+];

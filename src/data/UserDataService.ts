@@ -1,3 +1,4 @@
+import { log } from '../core/LoggerHelper';
 import { PlatformError } from '../platform/PlatformError';
 import { CapacitorAppDataChannel } from '../platform/AppDataChannel';
 import type { AppDataChannel } from '../platform/AppDataChannel';
@@ -6,14 +7,14 @@ import type { AppDataChannel } from '../platform/AppDataChannel';
 export class UserDataService {
   constructor(private readonly channel: AppDataChannel = new CapacitorAppDataChannel()) {}
 
-  /** A platform failure is written to the console; any other failure reaches the caller. */
+  /** The answer and a platform failure go to the log (silent in release builds); any other failure reaches the caller. */
   async sendUserData(userId: string, userGuid: string): Promise<void> {
     try {
       const answer = await this.channel.invokeMethod('sendData', { user_id: userId, user_guid: userGuid });
-      console.log(answer);
+      log.debug(`User data sent: ${String(answer)}`);
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
-      console.log(`Failed to send user data: ${error.message}`);
+      log.error(`Failed to send user data: ${error.message}`);
     }
   }
 }

@@ -6,6 +6,10 @@ import {
   writeSimulatedLocation,
 } from '../platform/web/SimulatedLocation';
 import type { SimulatedLocationState } from '../platform/web/SimulatedLocation';
+import text from '../ui/theme/text.module.css';
+import { DevButton } from './kit/DevButton';
+import { DevActions, DevCard } from './kit/DevPage';
+import styles from './SimulatedLocationPanel.module.css';
 
 const start: SimulatedLocationState = {
   services: true,
@@ -26,59 +30,58 @@ export function SimulatedLocationPanel(): ReactNode {
     localStorage.removeItem(simulatedLocationKey);
     setStored(null);
   };
+  const coordinate = (key: 'latitude' | 'longitude', label: string) => (
+    <label className={styles.row}>
+      {label}
+      <input
+        className={styles.input}
+        type="number"
+        step="0.01"
+        value={draft[key]}
+        onChange={(event) => setDraft({ ...draft, [key]: Number(event.target.value) })}
+      />
+    </label>
+  );
   return (
-    <fieldset style={{ marginTop: 16, fontSize: 14, display: 'grid', gap: 8 }} data-testid="ports-location">
-      <legend>Location</legend>
-      <label>
-        <input
-          type="checkbox"
-          checked={draft.services}
-          onChange={(event) => setDraft({ ...draft, services: event.target.checked })}
-        />{' '}
-        Location services on
-      </label>
-      <label>
-        Permission{' '}
-        <select
-          value={draft.permission}
-          onChange={(event) =>
-            setDraft({ ...draft, permission: event.target.value as SimulatedLocationState['permission'] })
-          }
-        >
-          <option value="granted">granted</option>
-          <option value="denied">denied (asks)</option>
-          <option value="deniedForever">denied forever</option>
-        </select>
-      </label>
-      <label>
-        Latitude{' '}
-        <input
-          type="number"
-          step="0.01"
-          value={draft.latitude}
-          onChange={(event) => setDraft({ ...draft, latitude: Number(event.target.value) })}
-        />
-      </label>
-      <label>
-        Longitude{' '}
-        <input
-          type="number"
-          step="0.01"
-          value={draft.longitude}
-          onChange={(event) => setDraft({ ...draft, longitude: Number(event.target.value) })}
-        />
-      </label>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <button type="button" data-testid="ports-location-save" onClick={save}>
-          Simulate
-        </button>
-        <button type="button" data-testid="ports-location-clear" onClick={clear}>
-          Use the browser&apos;s location
-        </button>
+    <DevCard testId="ports-location">
+      <div className={`${text.regular14} ${styles.form}`}>
+        <label className={styles.row}>
+          <input
+            type="checkbox"
+            checked={draft.services}
+            onChange={(event) => setDraft({ ...draft, services: event.target.checked })}
+          />
+          Location services on
+        </label>
+        <label className={styles.row}>
+          Permission
+          <select
+            className={styles.input}
+            value={draft.permission}
+            onChange={(event) =>
+              setDraft({ ...draft, permission: event.target.value as SimulatedLocationState['permission'] })
+            }
+          >
+            <option value="granted">granted</option>
+            <option value="denied">denied (asks)</option>
+            <option value="deniedForever">denied forever</option>
+          </select>
+        </label>
+        {coordinate('latitude', 'Latitude')}
+        {coordinate('longitude', 'Longitude')}
       </div>
-      <p data-testid="ports-location-state">
-        {stored ? `simulated: ${JSON.stringify(stored)}` : "the browser's own location"}
+      <DevActions>
+        <DevButton label="Simulate the location" testId="ports-location-save" onPressed={save} />
+        <DevButton
+          label="Use the browser's location"
+          testId="ports-location-clear"
+          onPressed={clear}
+          secondary
+        />
+      </DevActions>
+      <p className={`${text.regular12} ${styles.state}`} data-testid="ports-location-state">
+        {stored ? `Simulated: ${JSON.stringify(stored)}` : "The browser's own location"}
       </p>
-    </fieldset>
+    </DevCard>
   );
 }

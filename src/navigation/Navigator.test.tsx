@@ -16,6 +16,7 @@ import { useNavigatorOverlay } from './useNavigatorOverlay';
 import { useRouteFocus, useRouteFocusEffect, useRouteShown, useRouteShownEffect } from './useRouteFocus';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   act(() => appForeground.setForeground(true));
 });
@@ -119,6 +120,8 @@ describe('Navigator', () => {
         shown = showModalBottomSheet(state(key), <p>sheet</p>, { onPop: hook });
       });
       const panel = screen.getByRole('dialog');
+      // One instant for every event: the distance decides, however slowly the test runs.
+      vi.useFakeTimers({ toFake: ['Date'] });
       const drag = (to: number) => {
         fireEvent.pointerDown(panel, { pointerId: 1, button: 0, clientY: 500 });
         fireEvent.pointerMove(panel, { pointerId: 1, clientY: 500 + to / 2 });

@@ -39,7 +39,15 @@ const namedTests = [
   'isFtueClaimBonusAbTest',
 ] as const;
 
+const reworkTests = [
+  'isGameListRework1AbTest',
+  'isGameListRework2AbTest',
+  'isGameListRework3AbTest',
+  'isGameListRework4AbTest',
+] as const;
+
 const trueTests = () => namedTests.filter((name) => service[name]);
+const trueOfAll = () => [...namedTests, ...reworkTests].filter((name) => service[name]);
 
 describe('AbTestsService', () => {
   it('answers false to every test until a model exists', () => {
@@ -56,6 +64,43 @@ describe('AbTestsService', () => {
     });
     expect(trueTests()).toEqual(['isLogInWithPayPalAbTest']);
   });
+
+  it.each<[(typeof namedTests)[number] | (typeof reworkTests)[number], string, string]>([
+    ['isPrimeSurveyNewTabAbTest', 'primeSurvey', 'newTab'],
+    ['isGameList3ECPMAndUserAbTest', 'gameList3ECPMAndUser', 'ecpm'],
+    ['isGameList2ECPMAbTest', 'gameList2ECPM', 'ecpm'],
+    ['isGameListRework1AbTest', 'gameListRework-1', 'rework'],
+    ['isGameListRework2AbTest', 'gameListRework-2', 'rework'],
+    ['isGameListRework3AbTest', 'gameListRework-3', 'rework'],
+    ['isGameListRework4AbTest', 'gameListRework-4', 'rework'],
+    ['isNeedToLogAnalyticsAbTestEvents', 'd0Analytics', 'analytics'],
+    ['isChallengesVariantsD0AbTest', 'challengesVariants', 'd0'],
+    ['isSkipTutorialAbTest', 'skipTutorial', 'test'],
+    ['isSwitchGameStreakAbTest', 'switchGameStreak', 'streak'],
+    ['isFtueSimpleUiAbTest', 'simpleUiFtue', 'variantA'],
+    ['isFtueFirstGameAbTest', 'ftueFirstGame', 'variantA'],
+    ['isLogInWithPayPalAbTest', 'logInWithPayPal', 'login'],
+    ['isFtueRewardButtonVariantAAbTest', 'ftueRewardButton', 'variantA'],
+    ['isFtueRewardButtonVariantBAbTest', 'ftueRewardButton', 'variantB'],
+    ['isFtueTutorialIconsAbTest', 'ftueTutorialIcons', 'variantA'],
+    ['rewardButtonAmountAbTest', 'rewardButtonAmount', 'increased'],
+    ['iSFtuePlayNowPopupAbTest', 'ftuePlayNowPopup', 'variantA'],
+    ['isFtueClaimBonusAbTest', 'ftueClaimBonus', 'variantA'],
+  ])(
+    '%s answers "%s" with the variant "%s", active or promoted, and nothing else',
+    async (getter, test_name, variant_name) => {
+      const rework = (reworkTests as readonly string[]).includes(getter);
+      await load({ ab_test: { test_name, variant_name } });
+      expect(trueOfAll()).toEqual(rework ? ['isGameListReworksAbTest', getter] : [getter]);
+      await load({
+        ab_test: { test_name: 'other', variant_name },
+        promoted_variants: [{ test_name, variant_name }],
+      });
+      expect(service[getter]).toBe(true);
+      await load({ ab_test: { test_name, variant_name: 'control' } });
+      expect(service[getter]).toBe(false);
+    },
+  );
 
   it.each([
     ['a variant of another case', { test_name: 'ftueFirstGame', variant_name: 'VariantA' }, []],

@@ -164,6 +164,17 @@ describe('DeepLinkManager', () => {
     }
   });
 
+  it.each([
+    ['plinkora://Games', { leadTo: 'games' }],
+    ['PLINKORA://CASHOUT', { leadTo: 'cashout' }],
+    [
+      'plinkora://PayPal-Login?code=C1&state=S1',
+      { leadTo: 'paypal-login', authorization_code: 'C1', state: 'S1' },
+    ],
+  ])('reads the host of %s whatever its case, and keeps the query as sent', (url, data) => {
+    expect(linkDataFromUrl(url)).toEqual(data);
+  });
+
   it('builds link data and its printable form', () => {
     expect(linkDataFromUrl('plinkora://paypal-login?code=c1&state=s1')).toEqual({
       leadTo: 'paypal-login',

@@ -22,8 +22,11 @@ export function linkDataFromUrl(url: string): Record<string, string> {
   } catch {
     return {};
   }
-  // Older web views leave a custom scheme's host empty and keep it in the path ("//games").
-  const host = parsed.host !== '' ? parsed.host : (/^\/\/([^/]*)/.exec(parsed.pathname)?.[1] ?? '');
+  // Older web views leave a custom scheme's host empty and keep it in the path ("//games"). A host
+  // names no case: engines keep a custom scheme's host as written.
+  const host = (
+    parsed.host !== '' ? parsed.host : (/^\/\/([^/]*)/.exec(parsed.pathname)?.[1] ?? '')
+  ).toLowerCase();
   const data: Record<string, string> = { leadTo: host };
   if (host === RedirectType.paypalLogin) {
     const code = parsed.searchParams.get('code');

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import { UserModel } from '../../data/models/UserModel';
 import { KeyValueStore } from '../../lib/KeyValueStore';
@@ -169,6 +171,24 @@ describe('tabs', () => {
     expect(bed.pushTags.offerwallClicks).toBe(1);
     expect(vm.currentTab).toBe(T.home);
     expect(notified).not.toHaveBeenCalled();
+  });
+
+  it("the challenges tab's play action shows the home tab and scrolls to its games", () => {
+    bed.users.user = new UserModel({ userId: 1, isAvailableForChallenges: true });
+    const vm = bed.viewModel();
+    const scrolls = vi.fn();
+    vm.homeScrollToGames = scrolls;
+    vm.selectTabByType(T.challenges, false);
+    const screen = vm.tabsData.find((tab) => tab.type === T.challenges)?.screen as ReactElement<{
+      viewModel: RedesignedChallengesScreenViewModel;
+    }>;
+    expect(bed.challenges.loads).toBe(1);
+    const challenges = screen.props.viewModel;
+    challenges.onPlayGames?.();
+    expect(vm.currentTab).toBe(T.home);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    vm.dispose();
+    expect(challenges.isDisposed).toBe(true);
   });
 
   it('refreshState notifies only when the simple-UI mode changed', () => {

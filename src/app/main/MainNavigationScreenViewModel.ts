@@ -30,6 +30,8 @@ import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
+import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
+import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -338,10 +340,13 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, {
-      title: (l10n) => l10n.challengesScreenTitle,
-      testId: 'challenges-tab',
-    });
+    const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
+    viewModel.onPlayGames = () => {
+      this.selectTabByType(NavigationTabEnum.home);
+      // The home tab's scroll is a no-op until the home tab has been built.
+      this.homeScrollToGames();
+    };
+    return createElement(RedesignedChallengesScreen, { viewModel });
   }
 
   protected _buildGamesScreen(): ReactNode {

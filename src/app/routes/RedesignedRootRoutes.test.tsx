@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/FlavorConfig';
-import { locator } from '../../core/locator';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { UrlLauncher } from '../../platform/UrlLauncher';
@@ -28,10 +27,8 @@ let bed: MainNavigationTestBed;
 beforeEach(async () => {
   vi.useFakeTimers();
   bed = await new MainNavigationTestBed().start();
-  locator.registerSingleton(FraudPreventionService, {
-    fraudReason: FraudReason.vpn,
-  } as unknown as FraudPreventionService);
-  locator.registerSingleton(UrlLauncher, new FakeUrlLauncher());
+  bed.fake(FraudPreventionService, { fraudReason: FraudReason.vpn });
+  bed.use(UrlLauncher, new FakeUrlLauncher());
 });
 
 afterEach(() => {
@@ -62,6 +59,9 @@ describe('RedesignedRootRoutes', () => {
     ['theme', [], RangeError],
     ['theme', ['blue'], TypeError],
     ['theme', 'dark', TypeError],
+    ['settings', undefined, TypeError],
+    ['settings', [true], RangeError],
+    ['settings', [true, 'false'], TypeError],
   ])('%s with %j fails with a %o', (name, args, error) => {
     expect(() => generate(name, args)).toThrow(error);
   });
@@ -162,13 +162,24 @@ describe('RedesignedRootRoutes', () => {
     expect(root.routes).toHaveLength(1);
   });
 
-  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shakerScreen', 'settings', ''])(
+  it.each(['termsAndCondionX', 'TermsAndCondion', 'mainflow', 'shaker', ''])(
     'shows the unknown page for "%s"',
     (name) => {
       render(page(generate(name)));
       expect(screen.getByTestId('undefined-screen').textContent).toBe(`Something went wrong for ${name}`);
     },
   );
+
+  it.each([RouteNames.shakerScreen, RouteNames.sendFeedback])('has %s in the development flavor only', (name) => {
+    expect(page(generate(name)).type).not.toBe(UndefinedScreen);
+    const flavor = FlavorConfig.instance;
+    try {
+      FlavorConfig.forBuildMode('production');
+      expect(page(generate(name)).type).toBe(UndefinedScreen);
+    } finally {
+      FlavorConfig.forBuildMode(flavor.flavor === 'dev' ? 'development' : 'production');
+    }
+  });
 
   it('opens the network log only in the development flavor', () => {
     const logPage = page(generate(RouteNames.networkLogger));

@@ -1,15 +1,16 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
+import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
+import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
+import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
+import { settingsRoute } from '../../features/settings/settingsRoute';
 import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
 import { loginWithPaypalRoute } from '../../features/paypal/loginWithPaypalRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
+import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
-import {
-  fraudRoute,
-  maintenanceRoute,
-  rejectedScreenRoute,
-  unknownDeviceErrorRoute,
-} from '../../ui/status/statusRoutes';
+import { fraudRoute, maintenanceRoute, rejectedScreenRoute, unknownDeviceErrorRoute } from '../../ui/status/statusRoutes';
 import { MainNavigationScreen } from '../main/MainNavigationScreen';
 import { MainNavigationScreenViewModel } from '../main/MainNavigationScreenViewModel';
 import { NavigationTabEnum, isNavigationTab } from '../main/NavigationTabEnum';
@@ -72,9 +73,15 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   themeRoute,
   rejectedScreenRoute,
   ...debugRoutes,
+  settingsRoute,
+  ...webViewRoutes,
+  onboardingRoute,
+  inviteFriendRoute,
+  ...feedbackRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
   loginWithPaypalRoute,
+  dailyStreakRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -86,13 +93,11 @@ const routeTable = new Map<string, RouteSpec<any>>(routeSpecs.map((spec) => [spe
  */
 export class RedesignedRootRoutes {
   /** The route generator of the root navigator and of every tab navigator. */
-  static readonly generate = (settings: RouteSettings): Route =>
-    new RedesignedRootRoutes().generateRoute(settings);
+  static readonly generate = (settings: RouteSettings): Route => new RedesignedRootRoutes().generateRoute(settings);
 
   generateRoute(settings: RouteSettings): Route {
     const spec = settings.name === undefined ? undefined : routeTable.get(settings.name);
-    if (!spec || spec.isAvailable?.() === false)
-      return Route.page(<UndefinedScreen routeName={settings.name ?? ''} />, { settings });
+    if (!spec || spec.isAvailable?.() === false) return Route.page(<UndefinedScreen routeName={settings.name ?? ''} />, { settings });
     return spec.build(spec.readArguments(settings), settings);
   }
 }

@@ -36,10 +36,11 @@ export class RequestTiming {
 /** The key under which a request's timing travels through the fetch options. */
 export const TIMING_OPTION = '__requestTiming';
 
-function timingOf(init: unknown): RequestTiming | undefined {
-  if (typeof init !== 'object' || init === null) return undefined;
-  const timing = (init as Record<string, unknown>)[TIMING_OPTION];
-  return timing instanceof RequestTiming ? timing : undefined;
+/** The request's timing, and the fetch options without it. */
+function splitTiming(init: RequestInit | undefined): [RequestTiming | undefined, RequestInit | undefined] {
+  if (typeof init !== 'object' || init === null || !(TIMING_OPTION in init)) return [undefined, init];
+  const { [TIMING_OPTION]: timing, ...rest } = init as RequestInit & Record<string, unknown>;
+  return [timing instanceof RequestTiming ? timing : undefined, rest];
 }
 
 function startTimer(ms: number, onTimeout: () => void): ReturnType<typeof setTimeout> | undefined {
@@ -48,12 +49,12 @@ function startTimer(ms: number, onTimeout: () => void): ReturnType<typeof setTim
 
 /** A fetch that runs the phase timers of the request's timing (when it has one). */
 export async function timedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const timing = timingOf(init);
-  if (!timing) return fetch(input);
+  const [timing, options] = splitTiming(init);
+  if (!timing) return fetch(input, options);
   const headersTimer = startTimer(timing.headersTimeoutMs, () => timing.fire(timing.headersPhase));
   let response: Response;
   try {
-    response = await fetch(input);
+    response = await fetch(input, options);
   } finally {
     clearTimeout(headersTimer);
   }

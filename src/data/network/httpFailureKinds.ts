@@ -68,11 +68,12 @@ function kindOf(
     if (Object.hasOwn(codeKinds, code)) return codeKinds[code];
   }
   if (codes.includes(AxiosError.ERR_NETWORK)) {
-    // A browser reports every network failure alike. Once the headers were in, the connection
-    // broke; before that, an offline device made no connection, and an online one lost it.
+    // A browser reports a refused, unreachable or dropped connection alike. Once the headers were
+    // in, the connection broke; before that, an offline device has no internet, and for an online
+    // one no connection could be made.
     if (timing?.headersReceived) return 'socket';
     const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-    return offline ? HttpFailureKind.connectionError : 'socket';
+    return offline ? 'socket' : HttpFailureKind.connectionError;
   }
   return HttpFailureKind.unknown;
 }

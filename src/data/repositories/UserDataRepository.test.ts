@@ -10,6 +10,7 @@ import { UserModel } from '../models/UserModel';
 import { UserStatus } from '../models/UserStatus';
 import { FacetecError } from '../network/FacetecError';
 import { HttpFailure } from '../network/HttpFailure';
+import { sampleHistory } from '../../../server/testSupport';
 import { RepositoryTestBed } from './repositoryTestBed';
 import { UserDataKeys } from './UserDataRepository';
 
@@ -154,6 +155,30 @@ describe('the rejected-user event', () => {
 
     expect(user.status).toBe(status);
     expect(bed.users.user?.status).toBe(status);
+    expect(listener).toHaveBeenCalledTimes(events);
+  });
+
+  it.each<[string, (users: RepositoryTestBed['users']) => Promise<UserModel>, number]>([
+    ['getCurrentUser', (users) => users.getCurrentUser('4.8.3'), 1],
+    ['registerUser', (users) => users.registerUser('device-1'), 1],
+    ['updateUser', (users) => users.updateUser('device-2'), 1],
+    ['setUserTimezone', (users) => users.setUserTimezone('Europe/Berlin'), 1],
+    ['setUserGaAppInstanceId', (users) => users.setUserGaAppInstanceId('instance-1'), 1],
+    ['setAdjustAtributionData', (users) => users.setAdjustAtributionData('spring', 'net'), 0],
+    ['changeNotificationsState', (users) => users.changeNotificationsState(false), 0],
+    ['setAdjustId', (users) => users.setAdjustId('adid-1'), 0],
+  ])('%s with a rejected user stores it and raises it %i times', async (_name, call, events) => {
+    await signIn();
+    await bed.setState({ deviceId: 'device-1', status: UserStatus.rejected });
+    const listener = vi.fn();
+    const subscription = bed.users.listenForReject(listener);
+
+    const user = await call(bed.users);
+    await settle();
+    subscription.unsubscribe();
+
+    expect(user.status).toBe(UserStatus.rejected);
+    expect(bed.users.user?.status).toBe(UserStatus.rejected);
     expect(listener).toHaveBeenCalledTimes(events);
   });
 
@@ -306,6 +331,8 @@ describe('other calls', () => {
   });
 
   it('read their values from the backend', async () => {
+    await bed.control('POST', '/__control/reset', { fixtures: { history: sampleHistory } });
+    await signIn();
     await bed.setState({
       minAppVersion: '5.0.1',
       deviceId: 'device-1',

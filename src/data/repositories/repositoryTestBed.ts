@@ -125,11 +125,13 @@ export class RepositoryTestBed {
     this.challenges = new ChallengesDataRepository(new ChallengesApi(this.client));
   }
 
+  /** A request to the control API; its changes are JSON, also those without a body. */
   async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const json = body ?? (method === 'POST' ? {} : undefined);
     const response = await fetch(`${this.baseUrl}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: json === undefined ? {} : { 'content-type': 'application/json' },
+      body: json === undefined ? undefined : JSON.stringify(json),
     });
     if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
     return response.json();

@@ -12,7 +12,7 @@ import type { RedesignedCashOutHistoryScreenViewModel } from './RedesignedCashOu
 import styles from './RedesignedCashOutHistoryScreen.module.css';
 import { BalanceCard } from './views/BalanceCard';
 import { CashOutHistoryRow } from './views/CashOutHistoryRow';
-import { TitledAppBar } from '../../ui/appbar/TitledAppBar';
+import { TitledAppBar } from './views/TitledAppBar';
 
 interface Props {
   readonly viewModel: RedesignedCashOutHistoryScreenViewModel;
@@ -25,12 +25,16 @@ export function RedesignedCashOutHistoryScreen({ viewModel }: Props) {
   const colors = useAppColors();
   const screen = useBaseScreen();
 
-  useViewModelActions(() => {
-    vm.onError = (message) => screen.showErrorMessage(message);
-    return () => {
-      vm.onError = undefined;
-    };
-  }, [vm, screen]);
+  useViewModelActions(
+    vm,
+    (vm) => {
+      vm.onError = (message) => screen.showErrorMessage(message);
+      return () => {
+        vm.onError = undefined;
+      };
+    },
+    [screen],
+  );
   useRouteFocusEffect(() => {
     vm.viewDidAppear().catch(reportUnawaited('history appearance'));
   });

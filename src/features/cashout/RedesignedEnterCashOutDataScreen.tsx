@@ -80,46 +80,50 @@ export function RedesignedEnterCashOutDataScreen({ viewModel }: Props) {
   const addressField = useRef<HTMLInputElement | null>(null);
 
   usePayoutSheets(vm);
-  useViewModelActions(() => {
-    let verifySheet: Route | undefined;
-    vm.onStartLoading = () => cashOutButton.start();
-    vm.onStopLoading = () => cashOutButton.stop();
-    vm.onStartVerifyLoading = () => verifyButton.start();
-    vm.onStopVerifyLoading = () => verifyButton.stop();
-    vm.onRemoveFocus = () => {
-      for (const field of [emailField, nameField, addressField]) field.current?.blur();
-    };
-    vm.onShowVerifyData = () => {
-      const fields = { email: vm.email ?? '', fullname: vm.fullname ?? '', address: vm.address ?? '' };
-      verifySheet = openPayoutSheet(
-        () => (
-          <RedesignedVerifyYourDataView
-            {...fields}
-            buttonController={verifyButton}
-            onVerifyPressed={() => vm.verifyPressed(vm.email ?? '', vm.fullname ?? '', vm.address ?? '')}
-          />
-        ),
-        { onPop: () => vm.verifyDataViewClosed(), label: vm.localizations.verifyDataViewTitle },
-      );
-    };
-    vm.onCloseVerifyData = () => closePayoutSheet(verifySheet);
-    vm.onShowPersonalInfoExplanation = () => {
-      const sheet = openPayoutSheet(
-        () => <RedesignedPersonalInfoExplanationView onUnderstood={() => closePayoutSheet(sheet)} />,
-        { label: vm.localizations.personalInfoExplanationViewTitle },
-      );
-    };
-    return () => {
-      vm.onStartLoading = undefined;
-      vm.onStopLoading = undefined;
-      vm.onStartVerifyLoading = undefined;
-      vm.onStopVerifyLoading = undefined;
-      vm.onRemoveFocus = undefined;
-      vm.onShowVerifyData = undefined;
-      vm.onCloseVerifyData = undefined;
-      vm.onShowPersonalInfoExplanation = undefined;
-    };
-  }, [vm, cashOutButton, verifyButton]);
+  useViewModelActions(
+    vm,
+    (vm) => {
+      let verifySheet: Route | undefined;
+      vm.onStartLoading = () => cashOutButton.start();
+      vm.onStopLoading = () => cashOutButton.stop();
+      vm.onStartVerifyLoading = () => verifyButton.start();
+      vm.onStopVerifyLoading = () => verifyButton.stop();
+      vm.onRemoveFocus = () => {
+        for (const field of [emailField, nameField, addressField]) field.current?.blur();
+      };
+      vm.onShowVerifyData = () => {
+        const fields = { email: vm.email ?? '', fullname: vm.fullname ?? '', address: vm.address ?? '' };
+        verifySheet = openPayoutSheet(
+          () => (
+            <RedesignedVerifyYourDataView
+              {...fields}
+              buttonController={verifyButton}
+              onVerifyPressed={() => vm.verifyPressed(vm.email ?? '', vm.fullname ?? '', vm.address ?? '')}
+            />
+          ),
+          { onPop: () => vm.verifyDataViewClosed(), label: vm.localizations.verifyDataViewTitle },
+        );
+      };
+      vm.onCloseVerifyData = () => closePayoutSheet(verifySheet);
+      vm.onShowPersonalInfoExplanation = () => {
+        const sheet = openPayoutSheet(
+          () => <RedesignedPersonalInfoExplanationView onUnderstood={() => closePayoutSheet(sheet)} />,
+          { label: vm.localizations.personalInfoExplanationViewTitle },
+        );
+      };
+      return () => {
+        vm.onStartLoading = undefined;
+        vm.onStopLoading = undefined;
+        vm.onStartVerifyLoading = undefined;
+        vm.onStopVerifyLoading = undefined;
+        vm.onRemoveFocus = undefined;
+        vm.onShowVerifyData = undefined;
+        vm.onCloseVerifyData = undefined;
+        vm.onShowPersonalInfoExplanation = undefined;
+      };
+    },
+    [cashOutButton, verifyButton],
+  );
   useRouteShownEffect(
     () => vm.viewDidAppear(),
     () => vm.viewDidDisappear(),

@@ -1,4 +1,5 @@
 import { locator } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import type { ClassToken } from '../../core/locator';
 import { LoggerHelper } from '../../core/LoggerHelper';
 import type { ChallengesApi } from '../../data/api/ChallengesApi';
@@ -358,9 +359,7 @@ export class FakeOnboarding implements HomeOnboardingDialogModel {
   onRegistered: (() => void) | null = null;
 }
 
-function register<T>(token: ClassToken<T>, fake: object): void {
-  locator.registerSingleton(token, fake as unknown as T);
-}
+const register = registerFake;
 
 export const someGames = (): GameModel[] => [
   new GameModel({ id: 1, name: 'One', applicationId: 'com.one', isTopEarner: true }),
@@ -510,7 +509,7 @@ export class HomeTestBed {
       (name: string) =>
       (...args: unknown[]) =>
         callbacks.push(args.length === 0 ? name : `${name}:${args.map((a) => JSON.stringify(a)).join(',')}`);
-    for (const name of callbackNames) (viewModel as unknown as Record<string, unknown>)[name] = record(name);
+    for (const name of callbackNames) Reflect.set(viewModel, name, record(name));
     // As the home screen does: the dialog counts as shown before it is up.
     viewModel.onShowOnboardingDialog = () => {
       viewModel.setIsOnboardingDialogShown();

@@ -31,16 +31,20 @@ export function RedesignedLoginWithPaypalScreen({ viewModel }: Props) {
   const [cashoutButton] = useState(() => new RoundedLoadingButtonController());
 
   usePayoutSheets(vm);
-  useViewModelActions(() => {
-    vm.onStartLoading = () => cashoutButton.start();
-    vm.onStopLoading = () => cashoutButton.stop();
-    vm.onCloseFlow = () => vm.closePressed();
-    return () => {
-      vm.onStartLoading = undefined;
-      vm.onStopLoading = undefined;
-      vm.onCloseFlow = undefined;
-    };
-  }, [vm, cashoutButton]);
+  useViewModelActions(
+    vm,
+    (vm) => {
+      vm.onStartLoading = () => cashoutButton.start();
+      vm.onStopLoading = () => cashoutButton.stop();
+      vm.onCloseFlow = () => vm.closePressed();
+      return () => {
+        vm.onStartLoading = undefined;
+        vm.onStopLoading = undefined;
+        vm.onCloseFlow = undefined;
+      };
+    },
+    [cashoutButton],
+  );
   useEffect(() => vm.screenDidMount(), [vm]);
   useRouteShownEffect(() => vm.viewDidAppear());
 
@@ -75,18 +79,8 @@ export function RedesignedLoginWithPaypalScreen({ viewModel }: Props) {
     <div className={styles.screen} data-testid="login-with-paypal-screen">
       <TitledAppBar
         title={l10n.loginWithPaypalScreenTitle}
-        leading={{
-          label: 'Back',
-          icon: Assets.images.arrowBackIcon.image({ width: 24, height: 24, color: colors.primaryText }),
-          onTap: () => vm.backPressed(),
-        }}
-        actions={[
-          {
-            label: 'Close',
-            icon: Assets.images.closeIcon.image({ width: 24, height: 24, color: colors.primaryText }),
-            onTap: () => vm.closePressed(),
-          },
-        ]}
+        onBack={() => vm.backPressed()}
+        onClose={() => vm.closePressed()}
       />
       <div className={styles.column} style={{ paddingBottom: bottomInset }}>
         <div className={styles.space} />

@@ -41,7 +41,8 @@ export function localBalanceInCents(usdCents: number, exchangeRate: number | nul
  * significant decimal digit ("0.004" for 0.45 cents), or "0.00" when that leaves fewer than two decimals.
  */
 export function balanceText(cents: number): string {
-  const units = cents / 100;
+  // Divided in decimal: 0.7 / 100 is 0.006999… in floating point.
+  const units = exact(cents)?.dividedBy(100).toNumber() ?? cents / 100;
   if (cents >= 1 || Number.isNaN(cents)) return placeTo(units, 2).toFixed(2);
   const small = limitDecimalPlaces(units);
   if (hasDecimalPlaces(small)) return decimalText(small);

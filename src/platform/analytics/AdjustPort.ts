@@ -1,49 +1,43 @@
-import { AnalyticsRecorder } from './AnalyticsRecord';
-
-export interface AdjustAttribution {
-  readonly campaign: string | null;
-  readonly network: string | null;
-}
-
-export interface AdjustConfig {
-  readonly appToken: string;
-  readonly environment: 'production' | 'sandbox';
-  readonly verboseLogging: boolean;
-  readonly externalDeviceId?: string;
-  readonly onAttributionChanged: (attribution: AdjustAttribution) => void;
-}
-
-export interface AdjustEvent {
-  readonly token: string;
-  readonly callbackParameters: Readonly<Record<string, string>>;
-  readonly partnerParameters: Readonly<Record<string, string>>;
-}
+import type { PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustPlugin } from './AdjustTypes';
+export type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustPlugin } from './AdjustTypes';
 
 /** The attribution SDK. */
 export abstract class AdjustPort {
-  abstract initSdk(config: AdjustConfig): void;
-  abstract trackEvent(event: AdjustEvent): void;
+  /** Starts the SDK; the attribution callback is called for every later change. */
+  abstract initSdk(config: AdjustConfig): Promise<void>;
+  abstract trackEvent(event: AdjustEvent): Promise<void>;
   abstract getAttribution(): Promise<AdjustAttribution>;
   /** The SDK's device id, or null before it has one. */
   abstract getAdid(): Promise<string | null>;
 }
 
-/** Web implementation: records what it is given; it has no attribution and no device id. */
-export class WebAdjust extends AdjustPort {
-  initSdk(config: AdjustConfig): void {
-    AnalyticsRecorder.add('adjust', 'initSdk', {
-      environment: config.environment,
-      verboseLogging: config.verboseLogging,
-      externalDeviceId: config.externalDeviceId,
-    });
+const Adjust = registerPlugin<AdjustPlugin>('Adjust', {
+  web: () => import('../web/WebAdjust').then((m) => new m.WebAdjust()),
+});
+
+export class CapacitorAdjust extends AdjustPort {
+  private attributionListener: PluginListenerHandle | undefined;
+
+  constructor(private readonly plugin: AdjustPlugin = Adjust) {
+    super();
   }
-  trackEvent(event: AdjustEvent): void {
-    AnalyticsRecorder.add('adjust', 'trackEvent', { ...event });
+
+  async initSdk(config: AdjustConfig): Promise<void> {
+    const { onAttributionChanged, ...options } = config;
+    await this.attributionListener?.remove();
+    // Listening first, so no change reported during the start is lost.
+    this.attributionListener = await this.plugin.addListener('attributionChanged', onAttributionChanged);
+    await this.plugin.initSdk(options);
   }
-  async getAttribution(): Promise<AdjustAttribution> {
-    return { campaign: null, network: null };
+  trackEvent(event: AdjustEvent): Promise<void> {
+    return this.plugin.trackEvent(event);
+  }
+  getAttribution(): Promise<AdjustAttribution> {
+    return this.plugin.getAttribution();
   }
   async getAdid(): Promise<string | null> {
-    return null;
+    return (await this.plugin.getAdid()).adid ?? null;
   }
 }

@@ -1,20 +1,12 @@
-import { AnalyticsRecorder } from './AnalyticsRecord';
+import { registerPlugin } from '@capacitor/core';
+import { reportUnawaited } from '../../core/LoggerHelper';
+import type { AmplitudeOptions, AmplitudePlugin, AmplitudeProperties } from './AmplitudeTypes';
+export type { AmplitudeOptions, AmplitudePlugin, AmplitudeProperties } from './AmplitudeTypes';
 
-export interface AmplitudeOptions {
-  readonly apiKey: string;
-  readonly appVersion: string;
-  readonly serverZone: 'EU' | 'US';
-  readonly trackSessions: boolean;
-  readonly trackAppLifecycles: boolean;
-  readonly trackDeepLinks: boolean;
-  readonly flushQueueSize: number;
-  readonly flushIntervalMillis: number;
-  readonly flushMaxRetries: number;
-}
-
-export type AmplitudeProperties = Readonly<Record<string, string | number | boolean | null>>;
-
-/** The product-analytics client. */
+/**
+ * The product-analytics client. Setting ids, tracking and identifying queue their call and return at
+ * once, as the SDK does; a failure of a queued call is logged.
+ */
 export abstract class AmplitudePort {
   abstract init(options: AmplitudeOptions): Promise<void>;
   abstract setDeviceId(id: string): void;
@@ -24,36 +16,38 @@ export abstract class AmplitudePort {
   abstract identify(operation: '$set', properties: AmplitudeProperties): void;
   abstract flush(): Promise<void>;
   /** The current session id; absent or below 1 while no session runs. */
-  abstract getSessionId(): number | undefined;
+  abstract getSessionId(): Promise<number | undefined>;
 }
 
-/** Web implementation: records what it is given; a session starts with the client. */
-export class WebAmplitude extends AmplitudePort {
-  private sessionId: number | undefined;
+const Amplitude = registerPlugin<AmplitudePlugin>('Amplitude', {
+  web: () => import('../web/WebAmplitude').then((m) => new m.WebAmplitude()),
+});
 
-  async init(options: AmplitudeOptions): Promise<void> {
-    this.sessionId = Date.now();
-    AnalyticsRecorder.add('amplitude', 'init', {
-      appVersion: options.appVersion,
-      serverZone: options.serverZone,
-    });
+export class CapacitorAmplitude extends AmplitudePort {
+  constructor(private readonly plugin: AmplitudePlugin = Amplitude) {
+    super();
+  }
+  init(options: AmplitudeOptions): Promise<void> {
+    return this.plugin.init(options);
   }
   setDeviceId(id: string): void {
-    AnalyticsRecorder.add('amplitude', 'setDeviceId', { set: id.length > 0 });
+    this.plugin.setDeviceId({ deviceId: id }).catch(reportUnawaited('Amplitude device id'));
   }
   setUserId(id: string): void {
-    AnalyticsRecorder.add('amplitude', 'setUserId', { id });
+    this.plugin.setUserId({ userId: id }).catch(reportUnawaited('Amplitude user id'));
   }
   track(eventType: string, properties?: AmplitudeProperties): void {
-    AnalyticsRecorder.add('amplitude', 'track', { eventType, properties });
+    this.plugin
+      .track(properties === undefined ? { eventType } : { eventType, properties })
+      .catch(reportUnawaited(`Amplitude event ${eventType}`));
   }
   identify(operation: '$set', properties: AmplitudeProperties): void {
-    AnalyticsRecorder.add('amplitude', 'identify', { operation, properties });
+    this.plugin.identify({ operation, properties }).catch(reportUnawaited('Amplitude identify'));
   }
-  async flush(): Promise<void> {
-    AnalyticsRecorder.add('amplitude', 'flush');
+  flush(): Promise<void> {
+    return this.plugin.flush();
   }
-  getSessionId(): number | undefined {
-    return this.sessionId;
+  async getSessionId(): Promise<number | undefined> {
+    return (await this.plugin.getSessionId()).sessionId ?? undefined;
   }
 }

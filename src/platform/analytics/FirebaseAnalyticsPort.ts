@@ -1,6 +1,6 @@
-import { AnalyticsRecorder } from './AnalyticsRecord';
-
-export type AnalyticsParameters = Readonly<Record<string, string | number>>;
+import { registerPlugin } from '@capacitor/core';
+import type { AnalyticsParameters, FirebaseAnalyticsPlugin } from './FirebaseAnalyticsTypes';
+export type { AnalyticsParameters, FirebaseAnalyticsPlugin } from './FirebaseAnalyticsTypes';
 
 /** Firebase: the app itself and its Analytics client. */
 export abstract class FirebaseAnalyticsPort {
@@ -14,31 +14,30 @@ export abstract class FirebaseAnalyticsPort {
   abstract logScreenView(screenName: string): Promise<void>;
 }
 
-const INSTANCE_ID_KEY = 'plinkora.web.firebaseInstanceId';
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics', {
+  web: () => import('../web/WebFirebaseAnalytics').then((m) => new m.WebFirebaseAnalytics()),
+});
 
-/** Web implementation: records what it is given. */
-export class WebFirebaseAnalytics extends FirebaseAnalyticsPort {
-  async initializeApp(): Promise<void> {
-    AnalyticsRecorder.add('firebase', 'initializeApp');
+export class CapacitorFirebaseAnalytics extends FirebaseAnalyticsPort {
+  constructor(private readonly plugin: FirebaseAnalyticsPlugin = FirebaseAnalytics) {
+    super();
   }
-  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    AnalyticsRecorder.add('firebase', 'logEvent', { name, parameters });
+  initializeApp(): Promise<void> {
+    return this.plugin.initializeApp();
   }
-  async setUserId(id: string): Promise<void> {
-    AnalyticsRecorder.add('firebase', 'setUserId', { id });
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    return this.plugin.logEvent(parameters === undefined ? { name } : { name, parameters });
+  }
+  setUserId(id: string): Promise<void> {
+    return this.plugin.setUserId({ userId: id });
   }
   async getAppInstanceId(): Promise<string | null> {
-    let id = localStorage.getItem(INSTANCE_ID_KEY);
-    if (!id) {
-      id = crypto.randomUUID().replace(/-/g, '');
-      localStorage.setItem(INSTANCE_ID_KEY, id);
-    }
-    return id;
+    return (await this.plugin.getAppInstanceId()).appInstanceId ?? null;
   }
-  async logScreenView(screenName: string): Promise<void> {
-    AnalyticsRecorder.add('firebase', 'screenView', { screenName });
+  logScreenView(screenName: string): Promise<void> {
+    return this.plugin.logScreenView({ screenName });
   }
 }
 
 /** The platform's Firebase client: the entry point initialises the app with it before the registry exists. */
-export const platformFirebase: FirebaseAnalyticsPort = new WebFirebaseAnalytics();
+export const platformFirebase: FirebaseAnalyticsPort = new CapacitorFirebaseAnalytics();

@@ -1,19 +1,9 @@
-import { AnalyticsRecorder } from './AnalyticsRecord';
+import { registerPlugin } from '@capacitor/core';
+import { reportUnawaited } from '../../core/LoggerHelper';
+import type { SessionReplayConfig, SessionReplayPlugin } from './SessionReplayTypes';
+export type { SessionReplayConfig, SessionReplayPlugin } from './SessionReplayTypes';
 
-export interface SessionReplayConfig {
-  readonly apiKey: string;
-  readonly deviceId: string;
-  readonly sessionId: number;
-  readonly sampleRate: number;
-  readonly logLevel: 'warn' | 'error' | 'debug';
-  readonly maskLevel: 'light' | 'medium' | 'conservative';
-  readonly optOut: boolean;
-  readonly serverZone: 'EU' | 'US';
-  /** The recorder's production switch. */
-  readonly enableRemoteConfig: boolean;
-}
-
-/** One session-replay recorder. */
+/** One session-replay recorder. Its setters queue their call and return at once. */
 export interface SessionReplayRecorder {
   setDeviceId(id: string): void;
   setSessionId(id: number): void;
@@ -22,44 +12,53 @@ export interface SessionReplayRecorder {
   readonly isRecording: boolean;
 }
 
-/** Makes the product-analytics session-replay recorder. */
+/** Makes the product-analytics session-replay recorder (one per process). */
 export abstract class SessionReplayPort {
   abstract create(config: SessionReplayConfig): SessionReplayRecorder;
 }
 
-class WebSessionReplayRecorder implements SessionReplayRecorder {
-  private recording = false;
-  private optOut: boolean;
+const SessionReplay = registerPlugin<SessionReplayPlugin>('SessionReplay', {
+  web: () => import('../web/WebSessionReplay').then((m) => new m.WebSessionReplay()),
+});
 
-  constructor(config: SessionReplayConfig) {
-    this.optOut = config.optOut;
-    AnalyticsRecorder.add('sessionReplay', 'create', {
-      sampleRate: config.sampleRate,
-      maskLevel: config.maskLevel,
-    });
+class CapacitorSessionReplayRecorder implements SessionReplayRecorder {
+  private recording = false;
+  /** Every call waits for the recorder to exist. */
+  private readonly created: Promise<void>;
+
+  constructor(
+    private readonly plugin: SessionReplayPlugin,
+    config: SessionReplayConfig,
+  ) {
+    this.created = plugin.create(config);
+    this.created.catch(reportUnawaited('Session replay creation'));
   }
   get isRecording(): boolean {
     return this.recording;
   }
-  setDeviceId(): void {
-    AnalyticsRecorder.add('sessionReplay', 'setDeviceId');
+  setDeviceId(id: string): void {
+    this.after(() => this.plugin.setDeviceId({ deviceId: id }), 'Session replay device id');
   }
   setSessionId(id: number): void {
-    AnalyticsRecorder.add('sessionReplay', 'setSessionId', { id });
+    this.after(() => this.plugin.setSessionId({ sessionId: id }), 'Session replay session id');
   }
   setOptOut(optOut: boolean): void {
-    this.optOut = optOut;
+    this.after(() => this.plugin.setOptOut({ optOut }), 'Session replay opt-out');
   }
   async start(): Promise<void> {
-    if (this.optOut) return;
-    this.recording = true;
-    AnalyticsRecorder.add('sessionReplay', 'start');
+    await this.created;
+    this.recording = (await this.plugin.start()).isRecording;
+  }
+  private after(call: () => Promise<void>, context: string): void {
+    this.created.then(call).catch(reportUnawaited(context));
   }
 }
 
-/** Web implementation: a recorder that notes its life cycle; masked fields carry `data-replay-mask`. */
-export class WebSessionReplay extends SessionReplayPort {
+export class CapacitorSessionReplay extends SessionReplayPort {
+  constructor(private readonly plugin: SessionReplayPlugin = SessionReplay) {
+    super();
+  }
   create(config: SessionReplayConfig): SessionReplayRecorder {
-    return new WebSessionReplayRecorder(config);
+    return new CapacitorSessionReplayRecorder(this.plugin, config);
   }
 }

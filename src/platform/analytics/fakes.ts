@@ -13,9 +13,15 @@ export class FakeFirebaseAnalytics extends FirebaseAnalyticsPort {
   readonly userIds: string[] = [];
   readonly screens: string[] = [];
   instanceId: string | null = 'instance-1';
+  /** Thrown by `logEvent` as it is called. */
+  logError: Error | undefined;
 
   async initializeApp(): Promise<void> {}
-  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    if (this.logError) throw this.logError;
+    return this.record(name, parameters);
+  }
+  private async record(name: string, parameters?: AnalyticsParameters): Promise<void> {
     this.events.push(parameters === undefined ? { name } : { name, parameters });
   }
   async setUserId(id: string): Promise<void> {
@@ -35,12 +41,19 @@ export class FakeAdjust extends AdjustPort {
   attribution: AdjustAttribution | Error = { campaign: null, network: null };
   adid: string | null = null;
   adidReads = 0;
+  /** Thrown by the start as it is called (a crashing SDK). */
+  initError: Error | undefined;
+  trackError: Error | undefined;
 
-  initSdk(config: AdjustConfig): void {
+  initSdk(config: AdjustConfig): Promise<void> {
+    if (this.initError) throw this.initError;
     this.config = config;
+    return Promise.resolve();
   }
-  trackEvent(event: AdjustEvent): void {
+  trackEvent(event: AdjustEvent): Promise<void> {
+    if (this.trackError) throw this.trackError;
     this.events.push(event);
+    return Promise.resolve();
   }
   async getAttribution(): Promise<AdjustAttribution> {
     if (this.attribution instanceof Error) throw this.attribution;
@@ -83,7 +96,7 @@ export class FakeAmplitude extends AmplitudePort {
   async flush(): Promise<void> {
     this.flushes += 1;
   }
-  getSessionId(): number | undefined {
+  async getSessionId(): Promise<number | undefined> {
     return this.sessionIds.length > 1 ? this.sessionIds.shift() : this.sessionIds[0];
   }
 }

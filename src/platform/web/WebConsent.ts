@@ -8,8 +8,13 @@ const ANALYTICS_TEMPLATE = 'web-analytics';
 
 export const webConsentSettings = {
   bannerRequiredKey: 'plinkora.dev.consentBannerRequired',
+  /** Set to "true", the banner fails to show (as the SDK's banner can). */
+  bannerFailsKey: 'plinkora.dev.consentBannerFails',
   bannerRequired(): boolean {
     return localStorage.getItem(this.bannerRequiredKey) !== 'false';
+  },
+  bannerFails(): boolean {
+    return localStorage.getItem(this.bannerFailsKey) === 'true';
   },
 };
 
@@ -37,6 +42,7 @@ export class WebConsent extends WebPlugin implements ConsentPlugin {
   }
 
   showFirstLayer(): Promise<ConsentResponse> {
+    if (webConsentSettings.bannerFails()) return Promise.reject(new Error('The consent banner could not be shown'));
     return new Promise((resolve) => {
       const answer = (
         userInteraction: ConsentResponse['userInteraction'],

@@ -11,9 +11,33 @@ class ChannelFailure extends Error {
   }
 }
 
-/** Browser stand-in for the face-scan SDK: the scan is a panel that asks pass, fail or cancel. */
+interface ScanSession {
+  readonly deviceKeyIdentifier: string;
+  readonly userId: string;
+  readonly baseUrl: string | null;
+}
+
+/** The face-scan server's address when it is the local backend's stand-in on this machine. */
+function localScanServer(baseUrl: unknown): string | null {
+  if (typeof baseUrl !== 'string') return null;
+  try {
+    const url = new URL(baseUrl);
+    const local = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    return local && (url.protocol === 'http:' || url.protocol === 'https:')
+      ? baseUrl.replace(/\/+$/, '')
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Browser stand-in for the face-scan SDK: the scan is a panel that asks pass, fail or cancel. Like the
+ * SDK, it reports the outcome to its server when that is the local backend's stand-in, which then
+ * lets the cash-out through.
+ */
 export class WebFaceVerification extends WebPlugin implements ChannelPlugin {
-  private initialized = false;
+  private session: ScanSession | null = null;
 
   async invoke(options: {
     method: string;
@@ -23,14 +47,42 @@ export class WebFaceVerification extends WebPlugin implements ChannelPlugin {
       const key = options.arguments.deviceKeyIdentifier;
       if (typeof key !== 'string' || key === '')
         throw new ChannelFailure('NOT_INITIALIZED', 'Missing device key identifier');
-      this.initialized = true;
+      const userId = options.arguments.userId;
+      this.session = {
+        deviceKeyIdentifier: key,
+        userId: typeof userId === 'string' ? userId : '',
+        baseUrl: localScanServer(options.arguments.baseUrl),
+      };
       return { result: true };
     }
     if (options.method === 'startLiveness') {
-      if (!this.initialized) throw new ChannelFailure('NOT_INITIALIZED', 'The face scan is not initialised');
-      return { result: { resultOfScan: await this.scan() } };
+      const session = this.session;
+      if (!session) throw new ChannelFailure('NOT_INITIALIZED', 'The face scan is not initialised');
+      const passed = await this.scan();
+      await this.report(session, passed);
+      return { result: { resultOfScan: passed } };
     }
     throw new CapacitorException(options.method + ' is not a face-scan method', ExceptionCode.Unimplemented);
+  }
+
+  private async report(session: ScanSession, passed: boolean): Promise<void> {
+    if (session.baseUrl === null) return;
+    let response: Response;
+    try {
+      response = await fetch(`${session.baseUrl}/liveness`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          device_key_identifier: session.deviceKeyIdentifier,
+          user_id: session.userId,
+          passed,
+        }),
+      });
+    } catch {
+      throw new ChannelFailure('NETWORK_ERROR', 'The face-scan server cannot be reached');
+    }
+    if (!response.ok)
+      throw new ChannelFailure('SERVER_ERROR', `The face-scan server answered ${response.status}`);
   }
 
   private scan(): Promise<boolean> {

@@ -1,14 +1,16 @@
 import { FlavorConfig } from '../../core/FlavorConfig';
-import { log } from '../../core/LoggerHelper';
+import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { settings } from '../../core/settings';
 import type { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import type { AdjustAttribution, AdjustPort } from '../../platform/analytics/AdjustPort';
 import type { EventParameters } from './AnalyticsEventType';
-import { hasEntries } from './AnalyticsEventType';
+import { flatEventValue, hasEntries } from './AnalyticsEventType';
 
 function asText(parameters: EventParameters | undefined): Record<string, string> {
   if (!hasEntries(parameters)) return {};
-  return Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
+  return Object.fromEntries(
+    Object.entries(parameters).map(([key, value]) => [key, String(flatEventValue(value))]),
+  );
 }
 
 /** The attribution service behind the analytics fan-out. */
@@ -34,28 +36,35 @@ export class AdjustAnalyticsProvider {
     if (this.configured) return;
     this.configured = true;
     const userId = this.userDataRepository.user?.userId;
-    this.sdk.initSdk({
-      appToken: settings.adjustAppToken,
-      environment: FlavorConfig.instance.values.adjustEnvironment,
-      verboseLogging: FlavorConfig.isDev,
-      ...(userId === undefined ? {} : { externalDeviceId: String(userId) }),
-      onAttributionChanged: (attribution) => {
-        this.remember(attribution);
-        void this.senAdjustAtributionDataIfNeeded();
-      },
-    });
     this.sdk
-      .getAttribution()
-      .then((attribution) => this.remember(attribution))
-      .catch((error: unknown) => log.error('Attribution read failed', error));
+      .initSdk({
+        appToken: settings.adjustAppToken,
+        environment: FlavorConfig.instance.values.adjustEnvironment,
+        verboseLogging: FlavorConfig.isDev,
+        ...(userId === undefined ? {} : { externalDeviceId: String(userId) }),
+        onAttributionChanged: (attribution) => {
+          this.remember(attribution);
+          void this.senAdjustAtributionDataIfNeeded();
+        },
+      })
+      .then(
+        () =>
+          this.sdk
+            .getAttribution()
+            .then((attribution) => this.remember(attribution))
+            .catch((error: unknown) => log.error('Attribution read failed', error)),
+        (error: unknown) => log.error('The attribution SDK did not start', error),
+      );
   }
 
   logEvent(token: string, eventValues?: EventParameters, partnerParameters?: EventParameters): void {
-    this.sdk.trackEvent({
-      token,
-      callbackParameters: asText(eventValues),
-      partnerParameters: asText(partnerParameters),
-    });
+    this.sdk
+      .trackEvent({
+        token,
+        callbackParameters: asText(eventValues),
+        partnerParameters: asText(partnerParameters),
+      })
+      .catch(reportUnawaited('Attribution event'));
   }
 
   async senAdjustAtributionDataIfNeeded(): Promise<void> {

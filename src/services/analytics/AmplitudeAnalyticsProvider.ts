@@ -175,10 +175,10 @@ export class AmplitudeAnalyticsProvider {
     if (!recorder) return;
     try {
       if (deviceId) recorder.setDeviceId(deviceId);
-      let sessionId = this.client.getSessionId();
+      let sessionId = await this.client.getSessionId();
       if (sessionId === undefined || sessionId < 1) {
         await delay(500);
-        sessionId = this.client.getSessionId();
+        sessionId = await this.client.getSessionId();
       }
       if (sessionId !== undefined && sessionId > 0) {
         recorder.setSessionId(sessionId);

@@ -1,5 +1,15 @@
-export type EventValue = string | number;
+/** A flat map inside an event's properties (a position's "x" and "y"). */
+export type EventMap = Readonly<Record<string, string | number | boolean>>;
+/** Booleans and maps reach product analytics as they are; the other providers take them as text. */
+export type EventValue = string | number | boolean | EventMap;
 export type EventParameters = Readonly<Record<string, EventValue>>;
+
+/** A property as a text or a number, for the providers that take nothing else. */
+export function flatEventValue(value: EventValue): string | number {
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'object') return JSON.stringify(value);
+  return value;
+}
 
 /** Event kinds whose parameter maps the app builds. */
 export enum AnalyticsEventType {
@@ -41,15 +51,16 @@ export const AnalyticsEventTypeExtension = {
     };
   },
 
+  /** The parameters of a game event; "gameId" is the game's application id. */
   gameParameters(
-    gameName: string | undefined,
-    gameId: number | undefined,
+    gameName: string | null | undefined,
+    applicationId: string | null | undefined,
     isNewGame: boolean,
   ): EventParameters {
     return {
       gameStatus: isNewGame ? 'new game' : 'installed game',
-      ...(gameName === undefined ? {} : { gameName }),
-      ...(gameId === undefined ? {} : { gameId }),
+      ...(gameName == null ? {} : { gameName }),
+      ...(applicationId == null ? {} : { gameId: applicationId }),
     };
   },
 };

@@ -81,6 +81,21 @@ describe('logEvent', () => {
     ]);
     expect(bed.firebase.events).toEqual([{ name: 'milestone' }]);
   });
+  it('gives product analytics booleans and maps as they are, the others as text', async () => {
+    const eventValues = { is_visible: true, screen_position: { x: 16, y: 700.5 }, n: 2 };
+    const amplitude = vi.spyOn(bed.analytics.amplitudeProvider, 'logEvent');
+    bed.analytics.logEvent('placed', { adjustEventName: 'tok', eventValues });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.firebase.events).toEqual([
+      { name: 'placed', parameters: { is_visible: 'true', screen_position: '{"x":16,"y":700.5}', n: 2 } },
+    ]);
+    expect(bed.adjust.events[0].callbackParameters).toEqual({
+      is_visible: 'true',
+      screen_position: '{"x":16,"y":700.5}',
+      n: '2',
+    });
+    expect(amplitude).toHaveBeenCalledWith('placed', eventValues);
+  });
 });
 
 describe('milestones', () => {
@@ -191,5 +206,47 @@ describe('logCahsoutSuccess', () => {
     expect(bed.firebase.events.filter((e) => e.name === 'cashout')).toHaveLength(11);
     expect(bed.firebase.events[0]).toEqual({ name: 'cashout', parameters: { cashout: 'success' } });
     expect(bed.analytics.successCashoutNumber).toBe(11);
+  });
+});
+
+describe('a failing provider', () => {
+  it.each([
+    ['attribution', () => (bed.adjust.trackError = new Error('adjust crashed'))],
+    ['Firebase', () => (bed.firebase.logError = new Error('firebase crashed'))],
+    ['Amplitude', () => (bed.amplitude.trackError = new Error('amplitude crashed'))],
+  ])('(%s) throws nothing at the caller and keeps the event from no other provider', async (_name, fail) => {
+    const init = bed.analytics.amplitudeProvider.init();
+    await vi.advanceTimersByTimeAsync(2000);
+    await init;
+    bed.amplitude.events.length = 0;
+    fail();
+    expect(() => bed.analytics.logEvent('tutorial_start', { adjustEventName: 'tok123' })).not.toThrow();
+    await vi.advanceTimersByTimeAsync(0);
+    const reached = [
+      bed.adjust.events.some((e) => e.token === 'tok123') && 'attribution',
+      bed.firebase.events.some((e) => e.name === 'tutorial_start') && 'Firebase',
+      bed.amplitude.events.some((e) => e.eventType === 'tutorial_start') && 'Amplitude',
+    ].filter(Boolean);
+    expect(reached).toEqual(['attribution', 'Firebase', 'Amplitude'].filter((name) => name !== _name));
+  });
+
+  it('whose start throws leaves the other providers starting', async () => {
+    await bed.storeUser({ userId: 7 });
+    bed.adjust.initError = new Error('adjust crashed');
+    expect(() => bed.analytics.init()).not.toThrow();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bed.amplitude.options).toBeDefined();
+    expect(bed.amplitude.events.map((e) => e.eventType)).toContain('app_open');
+    expect(bed.firebase.userIds).toEqual(['7']);
+  });
+});
+
+describe('addUserDeviceCountry', () => {
+  it('sets the device country with one "$set" identify once the client exists', async () => {
+    const init = bed.analytics.amplitudeProvider.init();
+    await vi.advanceTimersByTimeAsync(2000);
+    await init;
+    bed.analytics.addUserDeviceCountry('de');
+    expect(bed.amplitude.identifies).toEqual([{ operation: '$set', properties: { device_country: 'de' } }]);
   });
 });

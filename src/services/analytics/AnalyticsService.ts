@@ -49,6 +49,16 @@ const CASHOUT_SUCCESS_TOKENS = [
   'mladtf',
 ];
 
+/** Runs one provider's part: whatever it throws, at once or later, is logged and stops no other part. */
+function isolated(context: string, call: () => Promise<unknown> | void): void {
+  try {
+    const pending = call();
+    if (pending instanceof Promise) pending.catch(reportUnawaited(context));
+  } catch (error) {
+    reportUnawaited(context)(error);
+  }
+}
+
 /** The one entry through which the app reports analytics, fanned out to the three providers. */
 export class AnalyticsService {
   private readonly userDataRepository: UserDataRepository;
@@ -82,30 +92,35 @@ export class AnalyticsService {
 
     const { adjustEventName, eventValues, partnerParameters } = options;
     const toFirebase = () =>
-      this.firebaseProvider.logEvent(name, eventValues).catch(reportUnawaited('Firebase event'));
+      isolated('Firebase event', () => this.firebaseProvider.logEvent(name, eventValues));
+    const toAmplitude = () =>
+      isolated('Amplitude event', () => this.amplitudeProvider.logEvent(name, eventValues));
     if (options.onlyFirebase) {
       toFirebase();
       return;
     }
     if (options.onlyAmplitude) {
-      this.amplitudeProvider.logEvent(name, eventValues);
+      toAmplitude();
       return;
     }
     if (adjustEventName !== undefined)
-      this.adjustProvider.logEvent(adjustEventName, eventValues, partnerParameters);
+      isolated('Attribution event', () =>
+        this.adjustProvider.logEvent(adjustEventName, eventValues, partnerParameters),
+      );
     toFirebase();
-    if (!options.isNotNeedSendToAmplitude) this.amplitudeProvider.logEvent(name, eventValues);
+    if (!options.isNotNeedSendToAmplitude) toAmplitude();
   }
 
+  /** Starts the three providers; a provider that fails to start is logged and leaves the others going. */
   init(): void {
-    this.adjustProvider.init();
-    this.amplitudeProvider.init().catch(reportUnawaited('Amplitude init'));
-    this.firebaseProvider.setUserId().catch(reportUnawaited('Firebase user id'));
-    this.firebaseProvider.getInstanceId().catch(reportUnawaited('Firebase instance id'));
+    isolated('Attribution start', () => this.adjustProvider.init());
+    isolated('Amplitude init', () => this.amplitudeProvider.init());
+    isolated('Firebase user id', () => this.firebaseProvider.setUserId());
+    isolated('Firebase instance id', () => this.firebaseProvider.getInstanceId());
   }
 
   addUserDeviceCountry(countryCode: string): void {
-    this.amplitudeProvider.addUserDeviceCountry(countryCode);
+    isolated('Amplitude device country', () => this.amplitudeProvider.addUserDeviceCountry(countryCode));
   }
 
   get successCashoutNumber(): number | undefined {
@@ -157,13 +172,18 @@ export class AnalyticsService {
   }
 
   logCahsoutSuccess(): void {
-    this.firebaseProvider
-      .logEvent('cashout', AnalyticsEventTypeExtension.parameters(AnalyticsEventType.cashout, 'success'))
-      .catch(reportUnawaited('Cash-out event'));
+    isolated('Cash-out event', () =>
+      this.firebaseProvider.logEvent(
+        'cashout',
+        AnalyticsEventTypeExtension.parameters(AnalyticsEventType.cashout, 'success'),
+      ),
+    );
     this.successCashoutNumber = (this.successCashoutNumber ?? 0) + 1;
     const count = this.successCashoutNumber ?? 0;
     if (count >= 1 && count <= CASHOUT_SUCCESS_TOKENS.length) {
-      this.adjustProvider.logEvent(CASHOUT_SUCCESS_TOKENS[count - 1]);
+      isolated('Cash-out attribution event', () =>
+        this.adjustProvider.logEvent(CASHOUT_SUCCESS_TOKENS[count - 1]),
+      );
     }
   }
 

@@ -2,7 +2,7 @@ import { log, reportUnawaited } from '../../core/LoggerHelper';
 import type { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import type { FirebaseAnalyticsPort } from '../../platform/analytics/FirebaseAnalyticsPort';
 import type { EventParameters } from './AnalyticsEventType';
-import { hasEntries } from './AnalyticsEventType';
+import { flatEventValue, hasEntries } from './AnalyticsEventType';
 
 /** Reports the screens the app's navigator shows. */
 export interface AnalyticsRouteObserver {
@@ -17,7 +17,11 @@ export class FirebaseAnalyticsProvider {
   ) {}
 
   async logEvent(name: string, parameters?: EventParameters): Promise<void> {
-    if (hasEntries(parameters)) await this.client.logEvent(name, parameters);
+    if (hasEntries(parameters))
+      await this.client.logEvent(
+        name,
+        Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, flatEventValue(value)])),
+      );
     else await this.client.logEvent(name);
     // Event names only: parameters can identify the user.
     log.debug(`eventName ${name}`);

@@ -43,87 +43,91 @@ export function usePayoutSheets(vm: PayoutScreenViewModel): void {
   const [failedButton] = useState(() => new RoundedLoadingButtonController());
   const snackBars = useBaseScreen();
 
-  useViewModelActions(() => {
-    let locationSheet: Route | undefined;
-    let failedSheet: Route | undefined;
-    vm.onShowError = (message) => snackBars.showErrorMessage(message);
-    vm.onStartLocationLoading = () => locationButton.start();
-    vm.onStopLocationLoading = () => locationButton.stop();
-    vm.onShowLocationDescription = () => {
-      locationSheet = openPayoutSheet(
-        () => (
-          <LocationDescriptionView
-            buttonController={locationButton}
-            onNextPressed={() => vm.locationDescriptionNextPressed()}
+  useViewModelActions(
+    vm,
+    (vm) => {
+      let locationSheet: Route | undefined;
+      let failedSheet: Route | undefined;
+      vm.onShowError = (message) => snackBars.showErrorMessage(message);
+      vm.onStartLocationLoading = () => locationButton.start();
+      vm.onStopLocationLoading = () => locationButton.stop();
+      vm.onShowLocationDescription = () => {
+        locationSheet = openPayoutSheet(
+          () => (
+            <LocationDescriptionView
+              buttonController={locationButton}
+              onNextPressed={() => vm.locationDescriptionNextPressed()}
+            />
+          ),
+          { onPop: () => vm.locationDescriptionViewClosed() },
+        );
+      };
+      vm.onCloseLocationDescription = () => closePayoutSheet(locationSheet);
+      vm.onShowLocationFailed = () => {
+        failedSheet = openPayoutSheet(() => (
+          <LocationFailedView
+            buttonController={failedButton}
+            onNextPressed={() => vm.locationFailedNextPressed()}
           />
-        ),
-        { onPop: () => vm.locationDescriptionViewClosed() },
-      );
-    };
-    vm.onCloseLocationDescription = () => closePayoutSheet(locationSheet);
-    vm.onShowLocationFailed = () => {
-      failedSheet = openPayoutSheet(() => (
-        <LocationFailedView
-          buttonController={failedButton}
-          onNextPressed={() => vm.locationFailedNextPressed()}
-        />
-      ));
-    };
-    vm.onCloseLocationFailed = () => closePayoutSheet(failedSheet);
-    vm.onShowFacetecInstruction = (proceed) => {
-      let proceeded = false;
-      const sheet = openPayoutSheet(
-        () => (
-          <RedesignedFacetecInstructionView
+        ));
+      };
+      vm.onCloseLocationFailed = () => closePayoutSheet(failedSheet);
+      vm.onShowFacetecInstruction = (proceed) => {
+        let proceeded = false;
+        const sheet = openPayoutSheet(
+          () => (
+            <RedesignedFacetecInstructionView
+              onProceedPressed={() => {
+                proceeded = true;
+                closePayoutSheet(sheet);
+                proceed();
+              }}
+            />
+          ),
+          {
+            barrierDismissible: false,
+            maxHeight: facetecInstructionMaxHeight,
+            onPop: () => vm.facetecInstructionViewClosed(proceeded),
+          },
+        );
+      };
+      vm.onShowVerificationFailed = () => {
+        const sheet = openPayoutSheet(() => (
+          <RedesignedVerificationFailedView
             onProceedPressed={() => {
-              proceeded = true;
               closePayoutSheet(sheet);
-              proceed();
+              vm.verificationFailedProceedPressed();
             }}
           />
-        ),
-        {
-          barrierDismissible: false,
-          maxHeight: facetecInstructionMaxHeight,
-          onPop: () => vm.facetecInstructionViewClosed(proceeded),
-        },
-      );
-    };
-    vm.onShowVerificationFailed = () => {
-      const sheet = openPayoutSheet(() => (
-        <RedesignedVerificationFailedView
-          onProceedPressed={() => {
-            closePayoutSheet(sheet);
-            vm.verificationFailedProceedPressed();
-          }}
-        />
-      ));
-    };
-    vm.onShowSuccessTransfer = () => {
-      openPayoutSheet(
-        () => (
-          <RedesignedSuccessfullTransferView
-            cashOutType={vm.cashOutType}
-            rewardMonies={vm.rewardMonies}
-            isAdsAvailable={vm.isAdsAvailable}
-            onClosePressed={() => vm.closePressed()}
-            onClaimBonusPressed={() => vm.claimBonusPressed()}
-          />
-        ),
-        { barrierDismissible: false, enableDrag: false, canPop: false },
-      );
-    };
-    return () => {
-      vm.onShowError = undefined;
-      vm.onStartLocationLoading = undefined;
-      vm.onStopLocationLoading = undefined;
-      vm.onShowLocationDescription = undefined;
-      vm.onCloseLocationDescription = undefined;
-      vm.onShowLocationFailed = undefined;
-      vm.onCloseLocationFailed = undefined;
-      vm.onShowFacetecInstruction = undefined;
-      vm.onShowVerificationFailed = undefined;
-      vm.onShowSuccessTransfer = undefined;
-    };
-  }, [vm, locationButton, failedButton, snackBars]);
+        ));
+      };
+      vm.onShowSuccessTransfer = () => {
+        openPayoutSheet(
+          () => (
+            <RedesignedSuccessfullTransferView
+              cashOutType={vm.cashOutType}
+              rewardMonies={vm.rewardMonies}
+              isAdsAvailable={vm.isAdsAvailable}
+              onClosePressed={() => vm.closePressed()}
+              onClaimBonusPressed={() => vm.claimBonusPressed()}
+            />
+          ),
+          { barrierDismissible: false, enableDrag: false, canPop: false },
+        );
+      };
+      return () => {
+        vm.onShowError = undefined;
+        vm.onStartLocationLoading = undefined;
+        vm.onStopLocationLoading = undefined;
+        vm.onShowLocationDescription = undefined;
+        vm.onCloseLocationDescription = undefined;
+        vm.onShowLocationFailed = undefined;
+        vm.onCloseLocationFailed = undefined;
+        vm.onShowFacetecInstruction = undefined;
+        vm.onShowVerificationFailed = undefined;
+        vm.onShowSuccessTransfer = undefined;
+      };
+    },
+    [locationButton, failedButton, snackBars],
+  );
 }
