@@ -41,7 +41,7 @@ interface FieldProps {
 }
 
 /** A labelled one-line field whose typed text the session recorder never sees. */
-function PersonalDataField(props: FieldProps) {
+function PersonalDataField({ inputRef, ...props }: FieldProps) {
   const invalid = props.state === TextFieldStateType.error;
   return (
     <label className={styles.field}>
@@ -49,7 +49,7 @@ function PersonalDataField(props: FieldProps) {
       <span className={`${styles.box} ${invalid ? styles.invalid : ''}`}>
         <SessionReplayMask>
           <input
-            ref={props.inputRef}
+            ref={inputRef}
             className={`${text.medium16} ${styles.input}`}
             type={props.type}
             value={props.value}
