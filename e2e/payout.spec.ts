@@ -2,9 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { backendUrl, requestsOf } from './support/backend';
 import type { Device } from './support/backend';
-import { control, openCashOutTab, returningUser } from './support/cashOut';
-
-const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
+import { control, openCashOutTab, returningUser, screenshotIn } from './support/cashOut';
 
 /** The browser's simulated location for this page (services, permission, position). */
 async function simulateLocation(
@@ -55,14 +53,14 @@ test.describe('the personal-data payout', () => {
       const device = await returningUser(page, `payout-${scheme}`, { balance: 20, hasTransactions: false });
       await openPersonalData(page, '5');
       await expect(cashOutButton(page)).toHaveText('CASHOUT $5.00');
-      await page.screenshot({ path: `${shots}/payout-personal-data-${scheme}.png` });
+      await screenshotIn(page, scheme, 'payout-personal-data');
 
       // An invalid e-mail turns its border red and stops there.
       await page.getByTestId('cash-out-email').fill('alex@example');
       await cashOutButton(page).click();
       await expect(page.getByTestId('cash-out-email')).toHaveAttribute('aria-invalid', 'true');
       await expect(page.getByTestId('verify-your-data')).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/payout-invalid-${scheme}.png` });
+      await screenshotIn(page, scheme, 'payout-invalid');
       await page.getByTestId('cash-out-email').fill('alex@example.com');
       await expect(page.getByTestId('cash-out-email')).toHaveAttribute('aria-invalid', 'false');
 
@@ -71,7 +69,7 @@ test.describe('the personal-data payout', () => {
       const verify = page.getByTestId('verify-your-data');
       await expect(verify).toBeVisible();
       await expect(page.getByTestId('verify-email')).toHaveText('alex@example.com');
-      await page.screenshot({ path: `${shots}/payout-verify-${scheme}.png` });
+      await screenshotIn(page, scheme, 'payout-verify');
       await verify.getByRole('button', { name: 'Verify and cashout' }).dblclick();
 
       const success = page.getByTestId('successful-transfer');
@@ -80,7 +78,7 @@ test.describe('the personal-data payout', () => {
         'We will process your request within the next 24 hours.You earned a 200 monies bonus.',
       );
       await expect(page.getByTestId('confetti')).toBeAttached();
-      await page.screenshot({ path: `${shots}/payout-success-${scheme}.png` });
+      await screenshotIn(page, scheme, 'payout-success');
 
       expect(await payoutRequests(device)).toBe(1);
       const detail = await deviceDetail(device);
@@ -112,7 +110,8 @@ test.describe('the personal-data payout', () => {
 
     const description = page.getByTestId('location-description');
     await expect(description).toBeVisible();
-    await page.screenshot({ path: `${shots}/payout-location-description.png` });
+    await screenshotIn(page, 'light', 'payout-location-description');
+    await screenshotIn(page, 'dark', 'payout-location-description');
     await description.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('web-location-allow').click();
 
@@ -122,8 +121,8 @@ test.describe('the personal-data payout', () => {
       'It appears that you are in a country where our service is not currently available',
     );
     await expect(description).toHaveCount(0);
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: `${shots}/payout-location-failed-dark.png` });
+    await screenshotIn(page, 'dark', 'payout-location-failed');
+    await screenshotIn(page, 'light', 'payout-location-failed');
     await failed.getByRole('button', { name: 'Next' }).click();
     await expect(failed).toHaveCount(0);
     await expect(page.getByTestId('enter-cash-out-data-screen')).toBeVisible();
@@ -147,7 +146,8 @@ test.describe('the personal-data payout', () => {
     await cashOutButton(page).click();
     const guidelines = page.getByTestId('facetec-instruction');
     await expect(guidelines).toBeVisible();
-    await page.screenshot({ path: `${shots}/payout-facetec-instruction.png` });
+    await screenshotIn(page, 'light', 'payout-facetec-instruction');
+    await screenshotIn(page, 'dark', 'payout-facetec-instruction');
     await guidelines.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('web-face-fail').click();
     await expect(page.getByTestId('web-face-scan')).toHaveCount(0);

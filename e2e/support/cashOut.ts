@@ -1,22 +1,10 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { animationsSettled, paletteBackground } from './app';
 import { backendGet, backendUrl, registerDevice, seedStoredUser, setDeviceState } from './backend';
 import type { Device } from './backend';
 
-/** Local date and time as the app stores it ("2026-03-05T14:05:00.000"). */
-function localIsoString(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-/**
- * A stored user whose daily streak was shown today, with the given state on the backend (and stored
- * settings). Today's cash-out interstitials are used up: the home tab shows one when it comes back
- * from the cash-out tab, and the cash-out screens are not what that ad is tested with.
- */
+/** A stored user whose daily streak was shown today, with the given state on the backend (and stored settings). */
 export async function returningUser(
   page: Page,
   label: string,
@@ -32,8 +20,6 @@ export async function returningUser(
   await seedStoredUser(page, device, {
     _lastShownStreakDayKey: streak.streak_length,
     _lastShownStreakDateKey: streak.last_streak_date,
-    _cashoutInterstitialCountKey: 99,
-    _cashoutInterstitialDateKey: localIsoString(new Date()),
     ...stored,
   });
   return device;
@@ -54,4 +40,17 @@ export async function control(path: string, body: Record<string, unknown>): Prom
     body: JSON.stringify(body),
   });
   expect(response.ok, path).toBe(true);
+}
+
+const backgrounds = { light: '#eff6f3', dark: '#050f0b' } as const;
+
+/**
+ * Saves a screenshot of what the page shows in the colour scheme (under SCREENSHOT_DIR), once the
+ * palette is in force and no transition runs.
+ */
+export async function screenshotIn(page: Page, scheme: 'light' | 'dark', name: string): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await expect.poll(() => paletteBackground(page)).toBe(backgrounds[scheme]);
+  await animationsSettled(page);
+  await page.screenshot({ path: `${process.env.SCREENSHOT_DIR ?? 'test-results'}/${name}-${scheme}.png` });
 }
