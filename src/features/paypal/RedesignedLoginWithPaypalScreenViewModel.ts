@@ -171,9 +171,7 @@ export class RedesignedLoginWithPaypalScreenViewModel extends PayoutScreenViewMo
       onlyAmplitude: true,
       eventValues: this.payoutEventValues,
     });
-    if (!this.chain.begin()) return;
-    if (this.chain.isLocationCheckEnabled) this.chain.startWithLocationCheck();
-    else this.chain.startPayout();
+    if (this.chain.begin()) this.chain.startWithLocationCheck();
   }
 
   verificationFailedProceedPressed(): void {

@@ -91,6 +91,7 @@ class Run {
   }
 
   startSpinner(): void {
+    if (this.spinning) return;
     this.spinner.start();
     this.spinning = true;
   }
@@ -212,14 +213,20 @@ export class PayoutChain {
       this.end(run);
       return;
     }
-    // The user closed it while a step runs: the step goes on, its wait moves to the screen's button.
+    // The user closed it while a step runs: the step goes on, its wait moves to the screen's button
+    // (the sheet's own spinner went with the sheet).
+    if (run.spinner !== this.options.mainSpinner) run.spinning = false;
     this.moveWaitToMainButton(run);
   }
 
-  /** The location check first (when the caller decided it applies), then the payout. */
+  /** The location check where it applies, then the face-verification question and the payout. */
   startWithLocationCheck(): void {
     const run = this.run;
     if (!run) return;
+    if (!this.isLocationCheckEnabled) {
+      this.startPayout();
+      return;
+    }
     run.startSpinner();
     this.checkLocation(run, false).catch(reportUnawaited('payout chain'));
   }
