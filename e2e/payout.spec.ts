@@ -93,6 +93,33 @@ test.describe('the personal-data payout', () => {
     });
   }
 
+  test('the bonus ad of the success sheet is credited once and leads to the home tab', async ({ page }) => {
+    const device = await returningUser(
+      page,
+      'payout-bonus',
+      { balance: 20, hasTransactions: false },
+      { successCashoutNumberKey: 1 },
+    );
+    await openPersonalData(page, '5');
+    await cashOutButton(page).click();
+    const success = page.getByTestId('successful-transfer');
+    await expect(success).toBeVisible();
+    await success.getByRole('button', { name: 'CLAIM BONUS' }).click();
+    const ad = page.getByTestId('web-rewarded-ad');
+    await expect(ad).toBeVisible();
+    await ad.getByTestId('web-ad-close').click({ timeout: 15_000 });
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('enter-cash-out-data-screen')).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          (await requestsOf(device.id)).filter((r) => r.path === '/api/video-reward-ad-monies').length,
+      )
+      .toBe(1);
+    expect(await payoutRequests(device)).toBe(1);
+  });
+
   test('a device in a country outside the list sees the location sheets and no payout is sent', async ({
     page,
   }) => {
