@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { backendUrl, requestsOf } from './support/backend';
+import { backendUrl, requestsOf, scriptFault } from './support/backend';
 import type { Device } from './support/backend';
 import { control, openCashOutTab, returningUser, screenshotIn } from './support/cashOut';
 
@@ -55,6 +55,13 @@ test.describe('the personal-data payout', () => {
       await expect(cashOutButton(page)).toHaveText('CASHOUT $5.00');
       await screenshotIn(page, scheme, 'payout-personal-data');
 
+      await page.getByRole('button', { name: 'Why do we ask for this data?' }).click();
+      const explanation = page.getByTestId('personal-info-explanation');
+      await expect(explanation).toBeVisible();
+      await screenshotIn(page, scheme, 'payout-explanation');
+      await explanation.getByRole('button', { name: 'Understood' }).click();
+      await expect(explanation).toHaveCount(0);
+
       // An invalid e-mail turns its border red and stops there.
       await page.getByTestId('cash-out-email').fill('alex@example');
       await cashOutButton(page).click();
@@ -92,6 +99,32 @@ test.describe('the personal-data payout', () => {
       await expect(page.getByTestId('enter-cash-out-data-screen')).toHaveCount(0);
     });
   }
+
+  test('a face already used elsewhere shows its sheet; its Proceed asks again', async ({ page }) => {
+    const device = await returningUser(
+      page,
+      'payout-duplicate',
+      { balance: 20, hasTransactions: false },
+      { successCashoutNumberKey: 1 },
+    );
+    await scriptFault({
+      path: '/api/is-need-face-verification',
+      deviceId: device.id,
+      status: 422,
+      message: 'This face belongs to another account.',
+      body: { is_face_duplicate: true },
+      times: 1,
+    });
+    await openPersonalData(page, '5');
+    await cashOutButton(page).click();
+    const duplicate = page.getByTestId('verification-failed');
+    await expect(duplicate).toBeVisible();
+    await screenshotIn(page, 'light', 'payout-duplicate-face');
+    await screenshotIn(page, 'dark', 'payout-duplicate-face');
+    await duplicate.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByTestId('successful-transfer')).toBeVisible();
+    expect(await payoutRequests(device)).toBe(1);
+  });
 
   test('the bonus ad of the success sheet is credited once and leads to the home tab', async ({ page }) => {
     const device = await returningUser(
