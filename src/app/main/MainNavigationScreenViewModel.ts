@@ -28,7 +28,10 @@ import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
+import { GamesScreen } from '../../features/games/GamesScreen';
+import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
 import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
@@ -323,7 +326,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
@@ -350,7 +353,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.gamesTabTitle, testId: 'games-tab' });
+    return createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) });
   }
 
   protected _buildPrimeSurveyScreen(): ReactNode {

@@ -9,12 +9,18 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import { GamesModel } from '../../data/models/GamesModel';
 import type { ChallengesModel } from '../../data/models/ChallengesModel';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { AbTestsService } from '../../services/AbTestsService';
 import { CurrencyService } from '../../services/CurrencyService';
 import { DeepLinkManager } from '../../services/DeepLinkManager';
@@ -80,6 +86,7 @@ export class FakeAnalytics implements Pick<AnalyticsService, 'logEvent'> {
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
   }
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 }
 
 export class FakeUsers
@@ -114,6 +121,13 @@ export class FakeUsers
 export class FakeAppVersion implements Pick<AppVersionRepository, 'getCurrentVersion'> {
   async getCurrentVersion(): Promise<string> {
     return '4.8.3';
+  }
+}
+
+/** The games tab's list: none. */
+export class FakeGames implements Pick<GamesDataRepository, 'getGames'> {
+  async getGames(): Promise<GamesModel> {
+    return new GamesModel();
   }
 }
 
@@ -162,6 +176,9 @@ export class MainNavigationTestBed extends ViewModelTestBed {
   readonly currency = new FakeCurrency();
   readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
+  readonly games = new FakeGames();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   override async start(offerwall?: TapJoyService): Promise<this> {
@@ -179,6 +196,9 @@ export class MainNavigationTestBed extends ViewModelTestBed {
     this.fake(UserDataRepository, this.users);
     this.use(DeepLinkManager, this.deepLinks);
     this.use(NetworkLog, this.networkLog);
+    this.fake(GamesDataRepository, this.games);
+    this.use(InstalledApps, this.installedApps);
+    this.use(UrlLauncher, this.urlLauncher);
     registerIdleHomeServices();
     return this;
   }

@@ -5,10 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/FlavorConfig';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
-import { UrlLauncher } from '../../platform/UrlLauncher';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
-import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { FraudPreventionService } from '../../services/FraudPreventionService';
 import { FraudReason } from '../../services/FraudReason';
 import { RedesignedFraudScreenViewModel } from '../../ui/status/RedesignedFraudScreenViewModel';
@@ -28,7 +26,6 @@ beforeEach(async () => {
   vi.useFakeTimers();
   bed = await new MainNavigationTestBed().start();
   bed.fake(FraudPreventionService, { fraudReason: FraudReason.vpn });
-  bed.use(UrlLauncher, new FakeUrlLauncher());
 });
 
 afterEach(() => {

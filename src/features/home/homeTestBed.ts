@@ -20,7 +20,12 @@ import { UserModel } from '../../data/models/UserModel';
 import type { UserModelFields } from '../../data/models/UserModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
+import { GamesModel } from '../../data/models/GamesModel';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataKeys, UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AuthStorage } from '../../data/storage/AuthStorage';
@@ -241,6 +246,9 @@ class ScriptedGames extends GamesDataRepository {
   override get switchGameStreak(): SwitchGameStreakModel | undefined {
     return this.streak;
   }
+  override getGames(): Promise<GamesModel> {
+    return this.script.run('getGames', () => new GamesModel(this.answers.games));
+  }
   override getSwitchGameStreak(): Promise<SwitchGameStreakModel> {
     return this.script.run('getSwitchGameStreak', () => {
       this.streak = this.answers.switchStreak;
@@ -278,7 +286,12 @@ export class FakeHomeAbTests {
   isSwitchGameStreakAbTest = false;
   isNeedToLogAnalyticsAbTestEvents = false;
   isGameListReworksAbTest = false;
+  isGameListRework4AbTest = false;
+  isGameListRework3AbTest = false;
+  isGameListRework1AbTest = false;
   isGameListRework2AbTest = false;
+  isGameList2ECPMAbTest = false;
+  isGameList3ECPMAndUserAbTest = false;
   isFtueFirstGameAbTest = false;
   isFtueRewardButtonVariantAAbTest = false;
   isFtueRewardButtonVariantBAbTest = false;
@@ -318,6 +331,8 @@ export class FakeHomeAnalytics {
   }
 
   readonly checkStats: () => Promise<void>;
+
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
@@ -391,6 +406,8 @@ export class HomeTestBed {
   readonly storeReview = new FakeStoreReview();
   readonly advertisingIdProvider = new FakeAdvertisingIdProvider();
   readonly appData = new FakeAppDataChannel();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
   readonly crashes = new FakeCrashReporting();
   readonly deepLinks = new DeepLinkManager(() => true);
   readonly versionCheck = {
@@ -463,6 +480,8 @@ export class HomeTestBed {
     locator.registerSingleton(TyrAdsOfferwall, this.tyrAds);
     locator.registerSingleton(AndroidIntentLauncher, this.intents);
     locator.registerSingleton(AppDataChannel, this.appData);
+    locator.registerSingleton(InstalledApps, this.installedApps);
+    locator.registerSingleton(UrlLauncher, this.urlLauncher);
     return this;
   }
 
