@@ -7,6 +7,7 @@ import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
 import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
 import { settingsRoute } from '../../features/settings/settingsRoute';
 import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
+import { loginWithPaypalRoute } from '../../features/paypal/loginWithPaypalRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
 import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -81,6 +82,7 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...cashOutRoutes,
   fasterCashoutRoute,
   earningsTutorialRoute,
+  loginWithPaypalRoute,
   dailyStreakRoute,
 ];
 
