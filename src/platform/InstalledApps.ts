@@ -1,13 +1,11 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
-import { marketToWebUrl } from './externalUrlPolicy';
 import { WebOverlay } from './web/WebOverlay';
 
 /** Whether an app is installed, by package name, and launching it. */
 export abstract class InstalledApps {
   abstract isInstalled(packageName: string): Promise<boolean>;
-  /** Opens the app, or its store page when it is not installed; false for a name that is no package name. */
   abstract launch(packageName: string): Promise<boolean>;
 }
 
@@ -33,12 +31,8 @@ export class CapacitorInstalledApps extends InstalledApps {
 
   async launch(packageName: string): Promise<boolean> {
     if (!packageNamePattern.test(packageName)) return false;
-    const storePage = 'market://details?id=' + packageName;
     if (!Capacitor.isNativePlatform()) {
-      if (!this.webInstalled().includes(packageName)) {
-        window.open(marketToWebUrl(storePage), '_blank', 'noopener,noreferrer');
-        return true;
-      }
+      if (!this.webInstalled().includes(packageName)) return false;
       const overlay = new WebOverlay({
         testId: 'web-app-launch',
         title: 'Opening app',
@@ -49,8 +43,6 @@ export class CapacitorInstalledApps extends InstalledApps {
       });
       return true;
     }
-    if (!(await this.isInstalled(packageName)))
-      return (await AppLauncher.openUrl({ url: storePage })).completed;
     return (await AppLauncher.openUrl({ url: packageName })).completed;
   }
 

@@ -34,12 +34,16 @@ import type { HomeOnboardingDialogModel } from '../../features/home/HomeViewMode
 import { RedesignedOnboardingScreenViewModel } from '../../features/onboarding/RedesignedOnboardingScreenViewModel';
 import { showOnboardingDialog } from '../../features/onboarding/showOnboardingDialog';
 import { ShownEntry } from '../../ui/dialog/DialogPresenter';
-import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
+import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { GamesScreen } from '../../features/games/GamesScreen';
 import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
 import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
+import { PrimeSurveyScreen } from '../../features/survey/PrimeSurveyScreen';
+import { PrimeSurveyWebPage } from '../../features/survey/PrimeSurveyWebPage';
+import { primeSurveyUrl } from '../../features/survey/primeSurveyUrl';
+import { WebViewScreenViewModel } from '../../features/survey/WebViewScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -384,8 +388,12 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     return createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) });
   }
 
+  /** The survey offerwall for the stored user, read once, here. */
   protected _buildPrimeSurveyScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.surveysTabTitle, testId: 'survey-tab' });
+    const viewModel = new WebViewScreenViewModel(primeSurveyUrl(this.userDataRepository.user?.userId));
+    const page = this.own(new PrimeSurveyWebPage(viewModel));
+    page.configureWebParameters();
+    return createElement(PrimeSurveyScreen, { page });
   }
 
   protected _buildCashoutScreen(): ReactNode {

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/FlavorConfig';
-import { locator } from '../../core/locator';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { AppTheme } from '../../ui/theme/AppTheme';
@@ -26,9 +25,7 @@ let bed: MainNavigationTestBed;
 beforeEach(async () => {
   vi.useFakeTimers();
   bed = await new MainNavigationTestBed().start();
-  locator.registerSingleton(FraudPreventionService, {
-    fraudReason: FraudReason.vpn,
-  } as unknown as FraudPreventionService);
+  bed.fake(FraudPreventionService, { fraudReason: FraudReason.vpn });
 });
 
 afterEach(() => {

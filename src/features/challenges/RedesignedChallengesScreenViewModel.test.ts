@@ -298,9 +298,8 @@ describe('play and install', () => {
     await viewModel.playGamePressed(item({ id: 1, application_id: 'com.example.gems' }));
     await viewModel.playGamePressed(item({ id: 2, application_id: 'com.example.other' }));
     await viewModel.playGamePressed(item({ id: 3 }));
-    // A launch opens the store page of a game that is not installed.
     expect(bedOf().installedApps.launched).toEqual(['com.example.gems', 'com.example.other']);
-    expect(bedOf().urls.opened).toEqual([]);
+    expect(bedOf().urls.opened).toEqual(['market://details?id=com.example.other']);
   });
 
   it.each([
@@ -308,13 +307,11 @@ describe('play and install', () => {
       'its install link',
       { id: 1, url: 'https://play.example/gems', application_id: 'com.a' },
       ['https://play.example/gems'],
-      [],
     ],
-    ['the store page without a link (through a launch)', { id: 1, application_id: 'com.a' }, [], ['com.a']],
-  ])('install opens %s', async (_name, game, opened, launched) => {
+    ['the store page without a link', { id: 1, application_id: 'com.a' }, ['market://details?id=com.a']],
+  ])('install opens %s', async (_name, game, opened) => {
     await make().installGamePressed(item(game));
     expect(bedOf().urls.opened).toEqual(opened);
-    expect(bedOf().installedApps.launched).toEqual(launched);
   });
 
   it.each([

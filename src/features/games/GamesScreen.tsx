@@ -1,10 +1,10 @@
+import { useRef } from 'react';
 import { locator } from '../../core/locator';
-import { reportUnawaited } from '../../core/LoggerHelper';
+import { log, reportUnawaited } from '../../core/LoggerHelper';
 import type { GameModel } from '../../data/models/GameModel';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useRouteFocusEffect } from '../../navigation/useRouteFocus';
 import type { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { FireGameCardView } from '../../ui/games/FireGameCardView';
 import {
@@ -19,6 +19,7 @@ import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
 import { cssColor } from '../../ui/theme/Color';
 import text from '../../ui/theme/text.module.css';
 import { useAppColors } from '../../ui/theme/useAppTheme';
+import { useVisibilityFocus } from '../../ui/visibility/useVisibilityFocus';
 import styles from './GamesScreen.module.css';
 import type { GamesScreenViewModel } from './GamesScreenViewModel';
 
@@ -29,43 +30,49 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
   const colors = useAppColors();
   const base = useBaseScreen();
 
-  useRouteFocusEffect(() => {
-    viewModel.viewDidAppear().catch(reportUnawaited('Games tab focus'));
+  const page = useRef<HTMLDivElement>(null);
+  useVisibilityFocus(page, {
+    onGained: () => viewModel.viewDidAppear().catch(reportUnawaited('Games tab focus')),
+    onLost: () => log.info('Games tab lost focus'),
   });
 
-  useViewModelActions(() => {
-    let dialog: ShownEntry | undefined;
-    const dismiss = () => {
-      dialog?.dismiss();
-      dialog = undefined;
-    };
-    viewModel.onShowError = base.showErrorMessage;
-    viewModel.onShowPlayGameView = (game, applicationId) => {
-      dismiss();
-      dialog = showPlayGameView(
-        locator.get(NavigationService).rootNavigatorState,
-        game,
-        applicationId,
-        (id) => viewModel.redirectToGameView(id).catch(reportUnawaited('Opening a game')),
-      );
-    };
-    viewModel.onDismissPlayGameView = dismiss;
-    return () => {
-      viewModel.onShowError = undefined;
-      viewModel.onShowPlayGameView = undefined;
-      viewModel.onDismissPlayGameView = undefined;
-      dismiss();
-    };
-  }, [viewModel, base]);
+  useViewModelActions(
+    viewModel,
+    (vm) => {
+      let dialog: ShownEntry | undefined;
+      const dismiss = () => {
+        dialog?.dismiss();
+        dialog = undefined;
+      };
+      vm.onShowError = base.showErrorMessage;
+      vm.onShowPlayGameView = (game, applicationId) => {
+        dismiss();
+        dialog = showPlayGameView(
+          locator.get(NavigationService).rootNavigatorState,
+          game,
+          applicationId,
+          (id) => vm.redirectToGameView(id).catch(reportUnawaited('Opening a game')),
+        );
+      };
+      vm.onDismissPlayGameView = dismiss;
+      return () => {
+        vm.onShowError = undefined;
+        vm.onShowPlayGameView = undefined;
+        vm.onDismissPlayGameView = undefined;
+        dismiss();
+      };
+    },
+    [base],
+  );
 
   const play = (game: GameModel) => () => {
     viewModel.playGamePressed(game.applicationId ?? '').catch(reportUnawaited('Game tap'));
   };
   const fire = viewModel.fireGame;
   const waiting = viewModel.isLoading && !viewModel.isInitialDataLoaded;
-  const section = (title: string, games: readonly GameModel[], testId: string) =>
+  const section = (title: string, games: readonly GameModel[], testId: string, className?: string) =>
     games.length === 0 ? null : (
-      <section data-testid={testId}>
+      <section data-testid={testId} className={className}>
         <h2 className={`${text.bold20} ${styles.heading}`}>{title}</h2>
         <div className={styles.cards}>
           <WindowedList
@@ -93,9 +100,12 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
     );
 
   return (
-    <div className={styles.page} data-testid="games-tab">
+    <div ref={page} className={styles.page} data-testid="games-tab">
       <h1 className={`${text.bold22} ${styles.title}`}>{l10n.gamesTabTitle}</h1>
-      <div className={`${styles.panel} ${fire !== undefined ? styles.withFire : ''}`}>
+      <div
+        className={`${styles.panel} ${fire !== undefined ? styles.withFire : ''}`}
+        data-testid="games-tab-panel"
+      >
         {waiting ? (
           <div className={styles.loader}>
             <CircularProgress size={32} strokeWidth={3} color={cssColor(colors.accent)} />
@@ -112,8 +122,8 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
             />
           </section>
         ) : null}
-        <div className={fire !== undefined ? styles.indented : undefined}>
-          {section(l10n.yourGamesHeaderTitle, viewModel.yourGames, 'games-tab-yours')}
+        <div className={fire !== undefined ? styles.indented : undefined} data-testid="games-tab-lists">
+          {section(l10n.yourGamesHeaderTitle, viewModel.yourGames, 'games-tab-yours', styles.yours)}
           {section(l10n.newGamesHeaderTitle, viewModel.newGames, 'games-tab-new')}
         </div>
         <div className={styles.end} />

@@ -77,181 +77,181 @@ export function useHomeScreenActions(
   const l10n = useAppLocalizations();
   const dark = useIsDarkPalette();
   const current = useRef({ dark, l10n, presentOnboarding });
-  current.current = { dark, l10n, presentOnboarding };
+  useEffect(() => {
+    current.current = { dark, l10n, presentOnboarding };
+  });
   const [lastError, setLastError] = useState<string | null>(null);
 
-  // A new load hides the last failure; it shows again only if the load fails again.
-  const loading = viewModel.isLoading;
-  useEffect(() => {
-    if (loading) setLastError(null);
-  }, [loading]);
+  useViewModelActions(
+    viewModel,
+    (vm) => {
+      const shown: ShownDialogs = {};
+      const ownDialog = (content: ReactNode, inset = ownDialogInset, label?: string) =>
+        presentDialog(rootNavigator(), content, homeDialogOptions(current.current.dark, inset, label));
+      const sheet = (content: ReactNode) =>
+        presentSheet(rootNavigator(), content, blurredSheetOptions(false)).closed.catch(
+          reportUnawaited('Home sheet'),
+        );
 
-  useViewModelActions(() => {
-    const vm = viewModel;
-    const shown: ShownDialogs = {};
-    const ownDialog = (content: ReactNode, inset = ownDialogInset, label?: string) =>
-      presentDialog(rootNavigator(), content, homeDialogOptions(current.current.dark, inset, label));
-    const sheet = (content: ReactNode) =>
-      presentSheet(rootNavigator(), content, blurredSheetOptions(false)).closed.catch(
-        reportUnawaited('Home sheet'),
-      );
+      vm.onShowError = (message) => {
+        base.showErrorMessage(message);
+        setLastError(message);
+      };
+      vm.onShowEarnedMonies = () => void sheet(<RedesignedEarnedMoniesView points={vm.points} />);
+      vm.onShowLoyaltyExplanation = () => void sheet(<RedesignedHowLoyaltyProgressWorksView />);
+      vm.onShowDailyStreakExplanation = () => void sheet(<RedesignedDailyStreakExplanationView />);
 
-    vm.onShowError = (message) => {
-      base.showErrorMessage(message);
-      setLastError(message);
-    };
-    vm.onShowEarnedMonies = () => void sheet(<RedesignedEarnedMoniesView points={vm.points} />);
-    vm.onShowLoyaltyExplanation = () => void sheet(<RedesignedHowLoyaltyProgressWorksView />);
-    vm.onShowDailyStreakExplanation = () => void sheet(<RedesignedDailyStreakExplanationView />);
+      vm.onShowRateView = () => {
+        const starSize = rateStarSize(window.innerWidth);
+        vm.didShowRateView();
+        const rate = presentDialog(
+          rootNavigator(),
+          <RedesignedRateView starSize={starSize} onSubmit={(rating) => vm.submitRatingPressed(rating)} />,
+          animatedDialogOptions(false, current.current.l10n.rateViewTitle),
+        );
+        shown.rate = rate;
+        rate.closed.then(() => vm.didHideRateView()).catch(reportUnawaited('Rate dialog'));
+      };
+      vm.onHideRateView = () => shown.rate?.dismiss();
+      vm.onShowLowRatingResponse = () => {
+        showFloatingSnackBar(
+          tabNavigator.overlay,
+          <LowRatingResponse l10n={current.current.l10n} />,
+          lowRatingSnackMs,
+        );
+      };
 
-    vm.onShowRateView = () => {
-      const starSize = rateStarSize(window.innerWidth);
-      vm.didShowRateView();
-      const rate = presentDialog(
-        rootNavigator(),
-        <RedesignedRateView starSize={starSize} onSubmit={(rating) => vm.submitRatingPressed(rating)} />,
-        animatedDialogOptions(false, current.current.l10n.rateViewTitle),
-      );
-      shown.rate = rate;
-      rate.closed.then(() => vm.didHideRateView()).catch(reportUnawaited('Rate dialog'));
-    };
-    vm.onHideRateView = () => shown.rate?.dismiss();
-    vm.onShowLowRatingResponse = () => {
-      showFloatingSnackBar(
-        tabNavigator.overlay,
-        <LowRatingResponse l10n={current.current.l10n} />,
-        lowRatingSnackMs,
-      );
-    };
+      vm.onShowForceUpdate = () => {
+        presentSheet(
+          rootNavigator(),
+          <RedesignedForceUpdateView onUpdatePressed={() => vm.updateAppPressed()} />,
+          blurredSheetOptions(true, current.current.l10n.forceUpdateViewTitle),
+        ).closed.catch(reportUnawaited('Force-update sheet'));
+      };
 
-    vm.onShowForceUpdate = () => {
-      presentSheet(
-        rootNavigator(),
-        <RedesignedForceUpdateView onUpdatePressed={() => vm.updateAppPressed()} />,
-        blurredSheetOptions(true, current.current.l10n.forceUpdateViewTitle),
-      ).closed.catch(reportUnawaited('Force-update sheet'));
-    };
+      vm.onShowPlayGame = (game, applicationId) => {
+        shown.playGame?.dismiss();
+        shown.playGame = showPlayGameView(rootNavigator(), game, applicationId, (id) => {
+          vm.redirectToGameView(id).catch(reportUnawaited('Opening a game'));
+        });
+      };
+      vm.onHidePlayGame = () => shown.playGame?.dismiss();
 
-    vm.onShowPlayGame = (game, applicationId) => {
-      shown.playGame?.dismiss();
-      shown.playGame = showPlayGameView(rootNavigator(), game, applicationId, (id) => {
-        vm.redirectToGameView(id).catch(reportUnawaited('Opening a game'));
-      });
-    };
-    vm.onHidePlayGame = () => shown.playGame?.dismiss();
+      vm.onShowNewGamesUnlocked = (games) => {
+        if (vm.needToShowTutorial) return;
+        showNewGamesUnlocked(vm, parts, games, ownDialog);
+      };
 
-    vm.onShowNewGamesUnlocked = (games) => {
-      if (vm.needToShowTutorial) return;
-      showNewGamesUnlocked(vm, parts, games, ownDialog);
-    };
+      vm.onStartShowcase = () => showcase.requestStart();
 
-    vm.onStartShowcase = () => showcase.requestStart();
+      vm.onShowNotificationRequest = () => {
+        shown.notificationRequest = presentDialog(
+          rootNavigator(),
+          <RedesignedRequestNotificationView
+            onAllow={() => vm.allowNotificationsPressed()}
+            onSkip={() => vm.skipNotificationsPremissionsPressed()}
+          />,
+          animatedDialogOptions(false, current.current.l10n.requestNotificationViewTitle),
+        );
+      };
+      vm.onHideNotificationRequest = () => shown.notificationRequest?.dismiss();
 
-    vm.onShowNotificationRequest = () => {
-      shown.notificationRequest = presentDialog(
-        rootNavigator(),
-        <RedesignedRequestNotificationView
-          onAllow={() => vm.allowNotificationsPressed()}
-          onSkip={() => vm.skipNotificationsPremissionsPressed()}
-        />,
-        animatedDialogOptions(false, current.current.l10n.requestNotificationViewTitle),
-      );
-    };
-    vm.onHideNotificationRequest = () => shown.notificationRequest?.dismiss();
+      vm.onShowRewardAdTimer = () => {
+        const seconds = vm.secondsToShowNextRewardAd;
+        shown.rewardAdTimer = presentDialog(
+          tabNavigator,
+          <RedesignedRewardAdTimerView
+            seconds={seconds}
+            controller={parts.rewardAdTimerCountdown}
+            onOk={() => vm.okPressedOnRewardAdTimerView()}
+            onFinished={() => vm.rewardTimerFinishedOnTimerView()}
+          />,
+          animatedDialogOptions(false, current.current.l10n.timerViewTitle),
+        );
+        vm.rewardTimerViewDidShow();
+      };
+      vm.onHideRewardAdTimer = () => shown.rewardAdTimer?.dismiss();
+      vm.onPauseRewardCountdown = () => parts.rewardCountdown.stop();
+      vm.onResumeRewardCountdown = () => parts.rewardCountdown.start();
 
-    vm.onShowRewardAdTimer = () => {
-      const seconds = vm.secondsToShowNextRewardAd;
-      shown.rewardAdTimer = presentDialog(
-        tabNavigator,
-        <RedesignedRewardAdTimerView
-          seconds={seconds}
-          controller={parts.rewardAdTimerCountdown}
-          onOk={() => vm.okPressedOnRewardAdTimerView()}
-          onFinished={() => vm.rewardTimerFinishedOnTimerView()}
-        />,
-        animatedDialogOptions(false, current.current.l10n.timerViewTitle),
-      );
-      vm.rewardTimerViewDidShow();
-    };
-    vm.onHideRewardAdTimer = () => shown.rewardAdTimer?.dismiss();
-    vm.onPauseRewardCountdown = () => parts.rewardCountdown.stop();
-    vm.onResumeRewardCountdown = () => parts.rewardCountdown.start();
+      vm.onShowOnboardingDialog = (onboarding) => {
+        vm.setIsOnboardingDialogShown();
+        shown.onboarding = current.current.presentOnboarding?.(rootNavigator(), onboarding, {
+          darkTheme: current.current.dark,
+        });
+      };
+      vm.onOnboardingFinished = () => {
+        vm.viewDidAppear().catch(reportUnawaited('Home load after the onboarding'));
+        // Only the onboarding dialog closes; nothing else on the root navigator is popped in its place.
+        shown.onboarding?.dismiss();
+        shown.onboarding = undefined;
+      };
 
-    vm.onShowOnboardingDialog = (onboarding) => {
-      vm.setIsOnboardingDialogShown();
-      shown.onboarding = current.current.presentOnboarding?.(rootNavigator(), onboarding, {
-        darkTheme: current.current.dark,
-      });
-    };
-    vm.onOnboardingFinished = () => {
-      vm.viewDidAppear().catch(reportUnawaited('Home load after the onboarding'));
-      // Only the onboarding dialog closes; nothing else on the root navigator is popped in its place.
-      shown.onboarding?.dismiss();
-      shown.onboarding = undefined;
-    };
+      vm.onShowFtuePlayNowPopup = () => {
+        const first = vm.getTopEarnersGames[0];
+        if (!first) return;
+        const popup = ownDialog(
+          <PlayNowPopupView
+            imageUrl={first.background?.medium ?? ''}
+            currencySymbol={vm.currencySymbol}
+            onClose={() => popup.dismiss()}
+            onPlay={() => {
+              popup.dismiss();
+              vm.playGamePressed(first.applicationId ?? '').catch(reportUnawaited('First game tap'));
+            }}
+          />,
+        );
+      };
 
-    vm.onShowFtuePlayNowPopup = () => {
-      const first = vm.getTopEarnersGames[0];
-      if (!first) return;
-      const popup = ownDialog(
-        <PlayNowPopupView
-          imageUrl={first.background?.medium ?? ''}
-          currencySymbol={vm.currencySymbol}
-          onClose={() => popup.dismiss()}
-          onPlay={() => {
-            popup.dismiss();
-            vm.playGamePressed(first.applicationId ?? '').catch(reportUnawaited('First game tap'));
-          }}
-        />,
-      );
-    };
+      vm.onScrollGamesIntoView = () => {
+        const list = parts.gameList.element;
+        if (list?.isConnected) ensureVisible(list, 1).catch(reportUnawaited('Scroll to the games'));
+      };
 
-    vm.onScrollGamesIntoView = () => {
-      const list = parts.gameList.current;
-      if (list?.isConnected) ensureVisible(list, 1).catch(reportUnawaited('Scroll to the games'));
-    };
+      vm.onShowNewChallengesDialog = () => {
+        ownDialog(
+          <NewChallengesDialogView
+            onStart={() => {
+              NavigatorStateHelper.popToRoot(rootNavigator());
+              vm.viewActiveChallengesPressed();
+            }}
+          />,
+          challengesDialogInset,
+          current.current.l10n.newChallengesDialogTitle,
+        );
+      };
 
-    vm.onShowNewChallengesDialog = () => {
-      ownDialog(
-        <NewChallengesDialogView
-          onStart={() => {
-            NavigatorStateHelper.popToRoot(rootNavigator());
-            vm.viewActiveChallengesPressed();
-          }}
-        />,
-        challengesDialogInset,
-        current.current.l10n.newChallengesDialogTitle,
-      );
-    };
+      return () => {
+        vm.onShowError = null;
+        vm.onShowEarnedMonies = null;
+        vm.onShowLoyaltyExplanation = null;
+        vm.onShowDailyStreakExplanation = null;
+        vm.onShowRateView = null;
+        vm.onHideRateView = null;
+        vm.onShowLowRatingResponse = null;
+        vm.onShowForceUpdate = null;
+        vm.onShowPlayGame = null;
+        vm.onHidePlayGame = null;
+        vm.onShowNewGamesUnlocked = null;
+        vm.onStartShowcase = null;
+        vm.onShowNotificationRequest = null;
+        vm.onHideNotificationRequest = null;
+        vm.onShowRewardAdTimer = null;
+        vm.onHideRewardAdTimer = null;
+        vm.onPauseRewardCountdown = null;
+        vm.onResumeRewardCountdown = null;
+        vm.onShowOnboardingDialog = null;
+        vm.onOnboardingFinished = null;
+        vm.onShowFtuePlayNowPopup = null;
+        vm.onScrollGamesIntoView = null;
+        vm.onShowNewChallengesDialog = null;
+      };
+    },
+    [parts, showcase, base, tabNavigator],
+  );
 
-    return () => {
-      vm.onShowError = null;
-      vm.onShowEarnedMonies = null;
-      vm.onShowLoyaltyExplanation = null;
-      vm.onShowDailyStreakExplanation = null;
-      vm.onShowRateView = null;
-      vm.onHideRateView = null;
-      vm.onShowLowRatingResponse = null;
-      vm.onShowForceUpdate = null;
-      vm.onShowPlayGame = null;
-      vm.onHidePlayGame = null;
-      vm.onShowNewGamesUnlocked = null;
-      vm.onStartShowcase = null;
-      vm.onShowNotificationRequest = null;
-      vm.onHideNotificationRequest = null;
-      vm.onShowRewardAdTimer = null;
-      vm.onHideRewardAdTimer = null;
-      vm.onPauseRewardCountdown = null;
-      vm.onResumeRewardCountdown = null;
-      vm.onShowOnboardingDialog = null;
-      vm.onOnboardingFinished = null;
-      vm.onShowFtuePlayNowPopup = null;
-      vm.onScrollGamesIntoView = null;
-      vm.onShowNewChallengesDialog = null;
-    };
-  }, [viewModel, parts, showcase, base, tabNavigator]);
-
-  return lastError;
+  // While a load runs, the last failure is not shown: the load may end it.
+  return viewModel.isLoading ? null : lastError;
 }
 
 /**
@@ -282,8 +282,8 @@ function showNewGamesUnlocked(
         } else if (games.length === 1) {
           play(vm.playNowRework1Pressed(applicationId));
         } else {
-          const locked = parts.lockedGames.current;
-          const scroller = parts.scroller.current;
+          const locked = parts.lockedGames.element;
+          const scroller = parts.scroller.element;
           if (locked?.isConnected) play(ensureVisible(locked, 1));
           else if (scroller) play(animateScrollTo(scroller, scroller.scrollHeight - scroller.clientHeight));
         }

@@ -1,16 +1,30 @@
 import { CountdownController } from '../../ui/countdown/CountdownController';
 
-/** The screen's own objects: its three countdowns and the showcase's targets, made once with it. */
+/** Where one of the screen's laid-out elements is kept: `attach` goes in its `ref`. */
+export class ElementSlot<T extends Element> {
+  private mounted: T | null = null;
+
+  /** The element while it is mounted. */
+  get element(): T | null {
+    return this.mounted;
+  }
+
+  readonly attach = (element: T | null): void => {
+    this.mounted = element;
+  };
+}
+
+/** The screen's own objects: its three countdowns and the elements its callbacks reach, made once with it. */
 export interface HomeScreenParts {
   readonly rewardCountdown: CountdownController;
   readonly rewardAdTimerCountdown: CountdownController;
   readonly loyaltyCountdown: CountdownController;
-  readonly gamesSection: { current: HTMLElement | null };
-  readonly cashoutButton: { current: HTMLDivElement | null };
-  readonly loyaltyCard: { current: HTMLDivElement | null };
-  readonly gameList: { current: HTMLDivElement | null };
-  readonly lockedGames: { current: HTMLDivElement | null };
-  readonly scroller: { current: HTMLDivElement | null };
+  readonly gamesSection: ElementSlot<HTMLElement>;
+  readonly cashoutButton: ElementSlot<HTMLDivElement>;
+  readonly loyaltyCard: ElementSlot<HTMLDivElement>;
+  readonly gameList: ElementSlot<HTMLDivElement>;
+  readonly lockedGames: ElementSlot<HTMLDivElement>;
+  readonly scroller: ElementSlot<HTMLDivElement>;
 }
 
 export function makeParts(): HomeScreenParts {
@@ -18,11 +32,11 @@ export function makeParts(): HomeScreenParts {
     rewardCountdown: new CountdownController(),
     rewardAdTimerCountdown: new CountdownController(),
     loyaltyCountdown: new CountdownController(),
-    gamesSection: { current: null },
-    cashoutButton: { current: null },
-    loyaltyCard: { current: null },
-    gameList: { current: null },
-    lockedGames: { current: null },
-    scroller: { current: null },
+    gamesSection: new ElementSlot(),
+    cashoutButton: new ElementSlot(),
+    loyaltyCard: new ElementSlot(),
+    gameList: new ElementSlot(),
+    lockedGames: new ElementSlot(),
+    scroller: new ElementSlot(),
   };
 }

@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { SessionReplayMask } from '../../platform/analytics/SessionReplayMask';
 import { LottieView } from '../../ui/animation/LottieView';
 import { ElevatedButtonBig } from '../../ui/buttons/ElevatedButtonBig';
+import type { CountdownController } from '../../ui/countdown/CountdownController';
 import { ensureVisible } from '../../ui/scroll/ensureVisible';
-import { maintenanceBackgroundGradient } from '../../ui/status/MaintenanceScreen';
 import text from '../../ui/theme/text.module.css';
 import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
 import { TourOverlay } from '../../ui/tour/TourOverlay';
 import { useVisibilityFocus } from '../../ui/visibility/useVisibilityFocus';
 import { useHomeScreenActions } from './HomeScreenActions';
 import { makeParts } from './HomeScreenParts';
-import type { HomeScreenParts } from './HomeScreenParts';
 import type { OnboardingPresenter } from './HomeScreenActions';
 import { homeRows } from './homeRows';
 import type { HomeRow } from './homeRows';
@@ -54,45 +53,19 @@ export function RedesignedHomeScreen({ viewModel, presentOnboarding }: Props) {
   const l10n = useAppLocalizations();
   const dark = useIsDarkPalette();
   const [parts] = useState(makeParts);
-  const [showcase] = useState(
-    () =>
-      new HomeShowcase(
-        viewModel,
-        [
-          () => parts.gamesSection.current,
-          () => parts.loyaltyCard.current,
-          () => parts.cashoutButton.current,
-        ],
-        {
-          renderTooltip: (index) => tooltips.current(index),
-          scrollIntoView: (target, alignment) => ensureVisible(target, alignment),
-        },
-      ),
-  );
+  const [showcase] = useState(() => {
+    const made: HomeShowcase = new HomeShowcase(
+      viewModel,
+      [() => parts.gamesSection.element, () => parts.loyaltyCard.element, () => parts.cashoutButton.element],
+      {
+        renderTooltip: (index) => tutorialTooltip(index, viewModel, made),
+        scrollIntoView: (target, alignment) => ensureVisible(target, alignment),
+      },
+    );
+    return made;
+  });
   useListenable(showcase.tour);
   const step = showcase.step;
-  const tooltips = useRef<(index: number) => ReactNode>(() => null);
-  tooltips.current = (index) => {
-    const icons = viewModel.isFtueTutorialIconsAbTest;
-    if (index === 0)
-      return <RedesignedTutorialGamesView icons={icons} onNext={() => showcase.advanceFromGames()} />;
-    if (index === 1)
-      return (
-        <RedesignedTutorialMoniesView
-          icons={icons}
-          nextEnabled={showcase.isMoniesNextEnabled}
-          onNext={() => showcase.moniesNextPressed()}
-          onBack={() => showcase.back()}
-        />
-      );
-    return (
-      <RedesignedTutorialCashoutView
-        icons={icons}
-        onFinish={() => showcase.finish()}
-        onBack={() => showcase.back()}
-      />
-    );
-  };
 
   useEffect(() => {
     showcase.attach();
@@ -112,12 +85,18 @@ export function RedesignedHomeScreen({ viewModel, presentOnboarding }: Props) {
   const lastError = useHomeScreenActions(viewModel, parts, showcase, presentOnboarding);
   const width = useScreenWidth();
 
-  if (width <= 0)
-    return <div className={styles.waiting} style={{ background: maintenanceBackgroundGradient }} />;
+  if (width <= 0) return <div className={styles.waiting} />;
   return (
     <HomePage
       viewModel={viewModel}
-      parts={parts}
+      rewardCountdown={parts.rewardCountdown}
+      loyaltyCountdown={parts.loyaltyCountdown}
+      scrollerRef={parts.scroller.attach}
+      loyaltyCardRef={parts.loyaltyCard.attach}
+      cashoutButtonRef={parts.cashoutButton.attach}
+      gamesSectionRef={parts.gamesSection.attach}
+      gameListRef={parts.gameList.attach}
+      lockedGamesRef={parts.lockedGames.attach}
       showcaseStep={step}
       lastError={lastError}
       overlay={
@@ -131,16 +110,65 @@ export function RedesignedHomeScreen({ viewModel, presentOnboarding }: Props) {
   );
 }
 
-interface PageProps {
+/** The tooltip of a step of the showcase, with its buttons on the showcase's actions. */
+function tutorialTooltip(
+  index: number,
+  viewModel: RedesignedHomeScreenViewModel,
+  showcase: HomeShowcase,
+): ReactNode {
+  const icons = viewModel.isFtueTutorialIconsAbTest;
+  if (index === 0)
+    return <RedesignedTutorialGamesView icons={icons} onNext={() => showcase.advanceFromGames()} />;
+  if (index === 1)
+    return (
+      <RedesignedTutorialMoniesView
+        icons={icons}
+        nextEnabled={showcase.isMoniesNextEnabled}
+        onNext={() => showcase.moniesNextPressed()}
+        onBack={() => showcase.back()}
+      />
+    );
+  return (
+    <RedesignedTutorialCashoutView
+      icons={icons}
+      onFinish={() => showcase.finish()}
+      onBack={() => showcase.back()}
+    />
+  );
+}
+
+/** Where the rows' elements are kept for the screen's callbacks. */
+interface RowRefs {
+  readonly loyaltyCardRef: RefCallback<HTMLDivElement>;
+  readonly cashoutButtonRef: RefCallback<HTMLDivElement>;
+  readonly gamesSectionRef: RefCallback<HTMLElement>;
+  readonly gameListRef: RefCallback<HTMLDivElement>;
+  readonly lockedGamesRef: RefCallback<HTMLDivElement>;
+}
+
+interface RowCountdowns {
+  readonly rewardCountdown: CountdownController;
+  readonly loyaltyCountdown: CountdownController;
+}
+
+interface PageProps extends RowRefs, RowCountdowns {
   readonly viewModel: RedesignedHomeScreenViewModel;
-  readonly parts: HomeScreenParts;
+  readonly scrollerRef: RefCallback<HTMLDivElement>;
   readonly showcaseStep: number | null;
   readonly lastError: string | null;
   readonly overlay: ReactNode;
   readonly label: string;
 }
 
-function HomePage({ viewModel, parts, showcaseStep, lastError, overlay, label }: PageProps) {
+function HomePage({
+  viewModel,
+  scrollerRef,
+  showcaseStep,
+  lastError,
+  overlay,
+  label,
+  ...rowParts
+}: PageProps) {
   const page = useRef<HTMLDivElement>(null);
   useVisibilityFocus(page, {
     onGained: () => {
@@ -166,19 +194,13 @@ function HomePage({ viewModel, parts, showcaseStep, lastError, overlay, label }:
   });
   return (
     <div ref={page} className={styles.screen} data-testid="home-tab" aria-label={label}>
-      <div
-        ref={(element) => {
-          parts.scroller.current = element;
-        }}
-        className={styles.scroll}
-        data-testid="home-scroll"
-      >
+      <div ref={scrollerRef} className={styles.scroll} data-testid="home-scroll">
         {rows.map((row, index) => (
           <HomeRowView
             key={`${row}-${index}`}
             row={row}
             viewModel={viewModel}
-            parts={parts}
+            {...rowParts}
             showcaseStep={showcaseStep}
             lastError={lastError}
           />
@@ -189,15 +211,26 @@ function HomePage({ viewModel, parts, showcaseStep, lastError, overlay, label }:
   );
 }
 
-interface RowProps {
+interface RowProps extends RowRefs, RowCountdowns {
   readonly row: HomeRow;
   readonly viewModel: RedesignedHomeScreenViewModel;
-  readonly parts: HomeScreenParts;
   readonly showcaseStep: number | null;
   readonly lastError: string | null;
 }
 
-function HomeRowView({ row, viewModel, parts, showcaseStep, lastError }: RowProps): ReactNode {
+function HomeRowView({
+  row,
+  viewModel,
+  showcaseStep,
+  lastError,
+  rewardCountdown,
+  loyaltyCountdown,
+  loyaltyCardRef,
+  cashoutButtonRef,
+  gamesSectionRef,
+  gameListRef,
+  lockedGamesRef,
+}: RowProps): ReactNode {
   const l10n = useAppLocalizations();
   switch (row) {
     case 'gap':
@@ -239,23 +272,16 @@ function HomeRowView({ row, viewModel, parts, showcaseStep, lastError }: RowProp
       return (
         <LoyaltyGaugeCard
           viewModel={viewModel}
-          countdown={parts.loyaltyCountdown}
+          countdown={loyaltyCountdown}
           showcaseStep={showcaseStep}
-          cardRef={(element) => {
-            parts.loyaltyCard.current = element;
-          }}
+          cardRef={loyaltyCardRef}
         />
       );
     case 'progressBarFull':
       return <ProgressBarFullButton onTap={() => viewModel.progressBarFullButtonPressed()} />;
     case 'cashout':
       return (
-        <div
-          ref={(element) => {
-            parts.cashoutButton.current = element;
-          }}
-          className={styles.cashout}
-        >
+        <div ref={cashoutButtonRef} className={styles.cashout}>
           <ElevatedButtonBig
             onPressed={() => viewModel.cashoutPressed()}
             height={54}
@@ -302,7 +328,7 @@ function HomeRowView({ row, viewModel, parts, showcaseStep, lastError }: RowProp
                 : l10n.rewardAdViewMoniesTitle
             }
             secondsToNextAd={viewModel.secondsToShowNextRewardAd}
-            countdownController={parts.rewardCountdown}
+            countdownController={rewardCountdown}
             onTimerFinished={() => viewModel.notifyListeners()}
             isLoaded={viewModel.isRewardLoaded}
           />
@@ -319,26 +345,9 @@ function HomeRowView({ row, viewModel, parts, showcaseStep, lastError }: RowProp
         />
       );
     case 'games':
-      return (
-        <HomeGamesSection
-          viewModel={viewModel}
-          sectionRef={(element) => {
-            parts.gamesSection.current = element;
-          }}
-          listRef={(element) => {
-            parts.gameList.current = element;
-          }}
-        />
-      );
+      return <HomeGamesSection viewModel={viewModel} sectionRef={gamesSectionRef} listRef={gameListRef} />;
     case 'lockedGames':
-      return (
-        <LockedGamesContainer
-          games={viewModel.lockedGames}
-          cardRef={(element) => {
-            parts.lockedGames.current = element;
-          }}
-        />
-      );
+      return <LockedGamesContainer games={viewModel.lockedGames} cardRef={lockedGamesRef} />;
     case 'loading':
       return viewModel.isLoading || lastError === null ? (
         <div className={styles.loading} data-testid="home-loader" role="progressbar" aria-busy="true">

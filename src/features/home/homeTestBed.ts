@@ -1,4 +1,5 @@
 import { locator } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import type { ClassToken } from '../../core/locator';
 import { LoggerHelper } from '../../core/LoggerHelper';
 import type { ChallengesApi } from '../../data/api/ChallengesApi';
@@ -21,6 +22,10 @@ import type { UserModelFields } from '../../data/models/UserModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataKeys, UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AuthStorage } from '../../data/storage/AuthStorage';
@@ -34,9 +39,7 @@ import { AndroidIntentLauncher } from '../../platform/AndroidIntentLauncher';
 import { AppDataChannel } from '../../platform/AppDataChannel';
 import { ConsentSdk } from '../../platform/ConsentSdk';
 import { CrashReporting } from '../../platform/CrashReporting';
-import { InstalledApps } from '../../platform/InstalledApps';
 import { PushTagService } from '../../platform/PushTagService';
-import { UrlLauncher } from '../../platform/UrlLauncher';
 import { StoreReview } from '../../platform/StoreReview';
 import { TyrAdsOfferwall } from '../../platform/TyrAdsOfferwall';
 import { FakeAdMediationSdk } from '../../platform/fakes/FakeAdMediationSdk';
@@ -44,13 +47,11 @@ import { FakeAdvertisingIdProvider } from '../../platform/fakes/FakeAdvertisingI
 import { FakeAndroidIntentLauncher } from '../../platform/fakes/FakeAndroidIntentLauncher';
 import { FakeConsentSdk } from '../../platform/fakes/FakeConsentSdk';
 import { FakeCrashReporting } from '../../platform/fakes/FakeCrashReporting';
-import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeLocalNotificationsClient } from '../../platform/fakes/FakeLocalNotificationsClient';
 import { FakePushMessaging } from '../../platform/fakes/FakePushMessaging';
 import { FakePushTagService } from '../../platform/fakes/FakePushTagService';
 import { FakeStoreReview } from '../../platform/fakes/FakeStoreReview';
 import { FakeTyrAdsOfferwall } from '../../platform/fakes/FakeTyrAdsOfferwall';
-import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { AbTestsService } from '../../services/AbTestsService';
 import { AdvertisingIdServiceChecker } from '../../services/AdvertisingIdServiceChecker';
 import { CurrencyService } from '../../services/CurrencyService';
@@ -289,10 +290,10 @@ export class FakeHomeAbTests {
   isSwitchGameStreakAbTest = false;
   isNeedToLogAnalyticsAbTestEvents = false;
   isGameListReworksAbTest = false;
+  isGameListRework4AbTest = false;
+  isGameListRework3AbTest = false;
   isGameListRework1AbTest = false;
   isGameListRework2AbTest = false;
-  isGameListRework3AbTest = false;
-  isGameListRework4AbTest = false;
   isGameList2ECPMAbTest = false;
   isGameList3ECPMAndUserAbTest = false;
   isFtueFirstGameAbTest = false;
@@ -335,6 +336,8 @@ export class FakeHomeAnalytics {
 
   readonly checkStats: () => Promise<void>;
 
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
+
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
   }
@@ -375,9 +378,7 @@ export class FakeOnboarding implements HomeOnboardingDialogModel {
   onRegistered: (() => void) | null = null;
 }
 
-function register<T>(token: ClassToken<T>, fake: object): void {
-  locator.registerSingleton(token, fake as unknown as T);
-}
+const register = registerFake;
 
 export const someGames = (): GameModel[] => [
   new GameModel({ id: 1, name: 'One', applicationId: 'com.one', isTopEarner: true }),
@@ -535,7 +536,7 @@ export class HomeTestBed {
       (name: string) =>
       (...args: unknown[]) =>
         callbacks.push(args.length === 0 ? name : `${name}:${args.map((a) => JSON.stringify(a)).join(',')}`);
-    for (const name of callbackNames) (viewModel as unknown as Record<string, unknown>)[name] = record(name);
+    for (const name of callbackNames) Reflect.set(viewModel, name, record(name));
     // As the home screen does: the dialog counts as shown before it is up.
     viewModel.onShowOnboardingDialog = () => {
       viewModel.setIsOnboardingDialogShown();

@@ -10,10 +10,8 @@ export class FakeInstalledApps extends InstalledApps {
     if (this.failing.has(packageName)) throw new Error('package test failed for ' + packageName);
     return this.installed.has(packageName);
   }
-  /** Opens the app or, when it is not installed, its store page; an empty name opens nothing. */
   async launch(packageName: string): Promise<boolean> {
-    if (packageName === '') return false;
     this.launched.push(packageName);
-    return true;
+    return this.installed.has(packageName);
   }
 }

@@ -132,17 +132,17 @@ describe('GamePlayFlow', () => {
       ['installed: launched by its id', game('epsilon'), true, [], ['com.game.epsilon']],
       ['not installed, with an address: the address opens', beta, false, [url('beta')], []],
       [
-        'not installed, without an address: the launch shows its store page',
+        'not installed, without an address: its store page',
         game('gamma', { url: undefined }),
         false,
-        [],
+        ['market://details?id=com.game.gamma'],
         ['com.game.gamma'],
       ],
       [
-        'not installed, with an address that may not open: launched by its id instead',
+        'not installed, with an address that may not open: its store page instead',
         game('delta', { url: 'javascript:alert(1)' }),
         false,
-        [],
+        ['market://details?id=com.game.delta'],
         ['com.game.delta'],
       ],
     ])(
@@ -232,13 +232,14 @@ describe('GamePlayFlow', () => {
       ['a new game opens its address', fresh, false, [url('fresh')], []],
       ['the fire game counts as new and opens its address', fire, false, [url('fire')], []],
       [
-        'a new game without an address launches (its store page)',
+        'a new game without an address opens its store page',
         game('bare', { url: undefined }),
         false,
-        [],
+        ['market://details?id=com.game.bare'],
         ['com.game.bare'],
       ],
     ])('continue: %s', async (_name, chosen, installed, opened, launched) => {
+      if (installed) apps.installed.add(chosen.applicationId!);
       const continueLists = { ...lists, newGames: [fresh, ...(chosen.name === 'bare' ? [chosen] : [])] };
       const done = flow.gamesTabContinue(continueLists, chosen.applicationId!, screen);
       await vi.advanceTimersByTimeAsync(launchDelayMs);

@@ -54,6 +54,13 @@ interface Found {
   readonly isNew: boolean;
 }
 
+/** The store's page of an app, by package name. */
+export function storePageUrl(applicationId: string): string {
+  const store = new URL('market://details');
+  store.searchParams.set('id', applicationId);
+  return store.toString();
+}
+
 function hasText(value: string | undefined): value is string {
   return value !== undefined && value !== '';
 }
@@ -214,7 +221,7 @@ export class GamePlayFlow {
 
   /**
    * Opens the game's address when asked and it has one the launcher accepts; otherwise launches the
-   * app by its package name (the phone shows its store page when it is not installed). When neither
+   * app by its package name, or opens its store page when it is not installed. When none of these
    * works the screen shows a message.
    */
   private async open(
@@ -229,7 +236,10 @@ export class GamePlayFlow {
         if (await this.services.urlLauncher.openExternalUrl(url)) return;
         log.warning(`The address of ${applicationId || 'a game'} cannot be opened outside the app`);
       }
-      if (await this.services.installedApps.launch(applicationId)) return;
+      if (applicationId !== '') {
+        if (await this.services.installedApps.launch(applicationId)) return;
+        if (await this.services.urlLauncher.openExternalUrl(storePageUrl(applicationId))) return;
+      }
       log.warning(`Could not launch ${applicationId || 'a game without a package name'}`);
     } catch (error) {
       log.error('Opening a game failed', error);

@@ -35,22 +35,13 @@ export function WindowedList({
   listRef,
   testId,
 }: Props) {
-  const box = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [measured, setMeasured] = useState<number | null>(null);
   const rowHeight = measured ?? estimateHeight(width);
   const pitch = rowHeight + gap;
   const count = keys.length;
   const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 4) });
-
-  const setBox = useCallback(
-    (element: HTMLDivElement | null) => {
-      box.current = element;
-      if (typeof listRef === 'function') listRef(element);
-      else if (listRef) (listRef as { current: HTMLDivElement | null }).current = element;
-    },
-    [listRef],
-  );
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -109,14 +100,10 @@ export function WindowedList({
     );
   }
   return (
-    <div
-      ref={setBox}
-      className={styles.list}
-      style={{ height: count === 0 ? 0 : count * pitch - gap }}
-      data-testid={testId}
-      data-rows={count}
-    >
-      {rows}
+    <div ref={listRef} data-testid={testId} data-rows={count}>
+      <div ref={box} className={styles.list} style={{ height: count === 0 ? 0 : count * pitch - gap }}>
+        {rows}
+      </div>
     </div>
   );
 }

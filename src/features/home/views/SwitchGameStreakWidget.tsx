@@ -30,25 +30,33 @@ const maxLevel = 3;
  */
 function useStreakCountdown(level: number, endsAt: Date | null, onFinished: () => void): number {
   const endMs = endsAt?.getTime() ?? null;
-  const [remaining, setRemaining] = useState(() => computeRemainingSeconds(endsAt, clock.nowMs()));
+  const startOf = () => {
+    const start = computeRemainingSeconds(endsAt, clock.nowMs());
+    return { level, endMs, start, remaining: start };
+  };
+  // The count starts again whenever the level or the end time changes.
+  const [count, setCount] = useState(startOf);
+  if (count.level !== level || count.endMs !== endMs) setCount(startOf());
   const finished = useRef(onFinished);
-  finished.current = onFinished;
   useEffect(() => {
-    let left = computeRemainingSeconds(endMs === null ? null : new Date(endMs), clock.nowMs());
-    setRemaining(left);
-    if (!(left > 0 && level > 0)) return;
+    finished.current = onFinished;
+  });
+  const { start } = count;
+  useEffect(() => {
+    if (!(start > 0 && level > 0)) return;
+    let left = start;
     const timer = setInterval(() => {
       if (left > 0) {
         left -= 1;
-        setRemaining(left);
+        setCount((last) => ({ ...last, remaining: left }));
       } else {
         clearInterval(timer);
         finished.current();
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [level, endMs]);
-  return remaining;
+  }, [start, level, endMs]);
+  return count.remaining;
 }
 
 function fitted(
