@@ -79,6 +79,7 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
             keys={games.map((game, index) => `${game.applicationId ?? ''}-${index}`)}
             gap={20}
             estimateHeight={estimateGameCardHeight}
+            testId={`${testId}-list`}
             renderItem={(index) => {
               const game = games[index];
               return (
