@@ -17,16 +17,18 @@ export function NewChallengesDialogView({ onStart }: { onStart: () => void }) {
   ] as const;
   return (
     <div className={panel.panel} data-testid="new-challenges-dialog">
-      <span className={styles.cup}>
-        {Assets.images.iconCupFullColor.image({ height: 96, fit: 'contain' })}
-      </span>
-      <h2 className={`${panel.title} ${text.bold20}`}>{l10n.newChallengesDialogTitle}</h2>
+      <div className={styles.header}>
+        {Assets.images.iconCupGlow.image({ height: 140, fit: 'contain' })}
+        <h2 className={`${panel.title} ${text.bold20} ${styles.headerTitle}`}>
+          {l10n.newChallengesDialogTitle}
+        </h2>
+      </div>
       <p className={`${panel.description} ${text.medium14}`}>{l10n.challengesTutorialSubtitle}</p>
       <h3 className={`${styles.howItWorks} ${text.semiBold16}`}>{l10n.challengesTutorialHowItWorks}</h3>
       <ol className={styles.steps}>
         {steps.map(([icon, title], index) => (
           <li key={title} className={styles.step}>
-            {icon.image({ width: 36, height: 36, color: colors.titleText })}
+            {icon.image({ width: 40, height: 40, color: colors.accent })}
             <span className={styles.stepText}>
               <span className={`${styles.stepNumber} ${text.semiBold12}`}>
                 {l10n.challengesTutorialStepNumber(index + 1)}

@@ -4,6 +4,7 @@ import { ElevatedButtonBig } from '../../../ui/buttons/ElevatedButtonBig';
 import { AutoSizeText } from '../../../ui/text/AutoSizeText';
 import { colorVar } from '../../../ui/theme/AppColorsThemeExtension';
 import text from '../../../ui/theme/text.module.css';
+import { useAppColors } from '../../../ui/theme/useAppTheme';
 import styles from './ChallengesContainer.module.css';
 
 interface Props {
@@ -15,6 +16,7 @@ interface Props {
 /** The daily challenges card: how many are done, and the button to the challenges tab. */
 export function ChallengesContainer({ completed, total, onStart }: Props) {
   const l10n = useAppLocalizations();
+  const colors = useAppColors();
   const done = completed >= total;
   const title = done
     ? l10n.homeChallengesContainerCompleteButtonText
@@ -43,7 +45,7 @@ export function ChallengesContainer({ completed, total, onStart }: Props) {
             onPressed={done ? null : onStart}
             height={35}
             padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-            disabledBackgroundColor={0xffc2c7c7}
+            disabledBackgroundColor={colors.disabled}
             child={<span className={`${text.bold14} ${styles.buttonText}`}>{title}</span>}
           />
         </span>

@@ -48,6 +48,7 @@ export function DailyStreakCard({ progress, steps, streakDays, dayStreak, onTap 
               key={`day-${number}-${index}`}
               className={`${text.semiBold12} ${styles.label} ${number <= dayStreak ? styles.passed : styles.ahead}`}
               data-testid="streak-day-label"
+              data-ahead={number > dayStreak}
               data-reached={isReached}
             >
               {l10n.dayStreakDay(number)}
