@@ -237,3 +237,27 @@ test('the new-games dialog of list variant 2: back is refused, Play Now opens th
   const store = await opened;
   expect(store.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.example\./);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the challenges introduction on the home tab: back is refused, Start opens the challenges tab (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await returningUser(page, `home-new-challenges-${scheme}`, { _isNewChallengesDialogShowedKey: false });
+    await page.goto('/');
+    const dialog = page.getByTestId('new-challenges-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { level: 2 })).toHaveText('Challenges');
+    await shot(page, `home-new-challenges-${scheme}`);
+    await page.keyboard.press('Escape');
+    await barrier(page).click({ position: { x: 10, y: 10 }, force: true });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Start Challenges' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Challenges' })).toHaveAttribute('aria-selected', 'true');
+    // Seen once: the next visit of the home tab does not offer it again.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(home(page).getByTestId('loyalty-card')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+}

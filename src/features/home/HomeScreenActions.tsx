@@ -211,6 +211,7 @@ export function useHomeScreenActions(
       vm.onShowNewChallengesDialog = () => {
         ownDialog(
           <NewChallengesDialogView
+            onScreenBackground
             onStart={() => {
               NavigatorStateHelper.popToRoot(rootNavigator());
               vm.viewActiveChallengesPressed();
