@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { animationsSettled } from './support/app';
 import { registerDevice, scriptFault, setDeviceState } from './support/backend';
 import type { Device } from './support/backend';
@@ -14,6 +14,13 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const home = (page: Page) => page.getByTestId('home-tab');
+
+/** An element's box on the page; it must be laid out. */
+async function laidOut(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not laid out');
+  return box;
+}
 const barrier = (page: Page) => page.getByTestId('modal-barrier').last();
 
 /** A local time as the app stores it ("yyyy-MM-dd HH:mm:ss.SSS"), `hoursAgo` before now. */
@@ -78,6 +85,12 @@ for (const scheme of ['light', 'dark'] as const) {
     const cashout = page.getByTestId('tutorial-cashout');
     await expect(cashout).toContainText('3/3');
     await expect(cashout).toContainText('You can cashout at any time.');
+    // The highlight reaches 6 points beyond the button on every side.
+    const button = await laidOut(home(page).getByTestId('home-balance').locator('xpath=ancestor::button[1]'));
+    const hole = await laidOut(page.locator('[data-part="target"]'));
+    expect([hole.x, hole.y, hole.width, hole.height].map(Math.round)).toEqual(
+      [button.x - 6, button.y - 6, button.width + 12, button.height + 12].map(Math.round),
+    );
     await shot(page, `home-tour-3-${scheme}`);
     await cashout.getByRole('button', { name: 'Finish' }).click();
     await expect(tour).toHaveCount(0);
