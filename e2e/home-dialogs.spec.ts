@@ -85,12 +85,15 @@ for (const scheme of ['light', 'dark'] as const) {
     const cashout = page.getByTestId('tutorial-cashout');
     await expect(cashout).toContainText('3/3');
     await expect(cashout).toContainText('You can cashout at any time.');
-    // The highlight reaches 6 points beyond the button on every side.
-    const button = await laidOut(home(page).getByTestId('home-balance').locator('xpath=ancestor::button[1]'));
-    const hole = await laidOut(page.locator('[data-part="target"]'));
-    expect([hole.x, hole.y, hole.width, hole.height].map(Math.round)).toEqual(
-      [button.x - 6, button.y - 6, button.width + 12, button.height + 12].map(Math.round),
-    );
+    // The highlight reaches 6 points beyond the button on every side (once the step's scroll has ended).
+    const cashoutButton = home(page).getByTestId('home-balance').locator('xpath=ancestor::button[1]');
+    await expect(async () => {
+      const button = await laidOut(cashoutButton);
+      const hole = await laidOut(page.locator('[data-part="target"]'));
+      expect([hole.x, hole.y, hole.width, hole.height].map(Math.round)).toEqual(
+        [button.x - 6, button.y - 6, button.width + 12, button.height + 12].map(Math.round),
+      );
+    }).toPass();
     await shot(page, `home-tour-3-${scheme}`);
     await cashout.getByRole('button', { name: 'Finish' }).click();
     await expect(tour).toHaveCount(0);

@@ -21,7 +21,9 @@ export function RedesignedRequestNotificationView({
   return (
     <DialogCard fullWidth radius={24} testId="notification-request-dialog">
       <div className={styles.column} style={{ padding: '24px 20px' }}>
-        <div className={styles.centered}>{Assets.images.clock.image({ width: 105, height: 120 })}</div>
+        <div className={styles.centered}>
+          {Assets.images.clock.image({ width: 120, height: 105, fit: 'contain' })}
+        </div>
         <span style={{ height: 16 }} />
         <ShrinkToFitText
           text={l10n.requestNotificationViewTitle}
