@@ -29,7 +29,7 @@ export function NewGameUnlockedView({ games, onPlay, onClose }: Props) {
   const single = games.length === 1 ? games[0] : undefined;
   const picture = single?.background?.medium ?? '';
   return (
-    <DialogCard fullWidth testId="new-games-unlocked-dialog">
+    <DialogCard testId="new-games-unlocked-dialog">
       <div className={styles.column}>
         <span className={styles.close}>
           <DialogCloseButton onPressed={onClose} size={22} />
