@@ -255,13 +255,23 @@ export function useHomeScreenActions(
   return viewModel.isLoading ? null : lastError;
 }
 
+/** What the new-games dialog's play button reads and calls of the view model. */
+export type NewGamesPlayRouting = Pick<
+  RedesignedHomeScreenViewModel,
+  | 'isGameListRework1AbTest'
+  | 'isGameListRework2AbTest'
+  | 'playNowRework1Pressed'
+  | 'playNowRework2Pressed'
+  | 'playNowRework4Pressed'
+>;
+
 /**
  * The new-games dialog. Its play button closes it, then: under variant 1 with one game that game's
  * play flow, with several the locked-games card (or the page's end) scrolled into view; under
  * variant 2 or 4 their own play flow with the first game.
  */
-function showNewGamesUnlocked(
-  vm: RedesignedHomeScreenViewModel,
+export function showNewGamesUnlocked(
+  vm: NewGamesPlayRouting,
   parts: HomeScreenParts,
   games: readonly GameModel[],
   ownDialog: (content: ReactNode) => ShownEntry,
