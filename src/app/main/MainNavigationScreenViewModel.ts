@@ -4,7 +4,6 @@ import { afterNextFrame, delay } from '../../core/afterNextFrame';
 import { locator } from '../../core/locator';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { CashOutType } from '../../data/models/CashOutType';
-import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -30,11 +29,21 @@ import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
-import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
-import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
+import { LazyModule } from '../lazy/LazyContent';
+import { lazyTabScreen } from '../lazy/lazyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
+
+// Tab screens other than home load on first use.
+const challengesTab = new LazyModule(async () => {
+  const [screen, viewModel] = await Promise.all([
+    import('../../features/challenges/RedesignedChallengesScreen'),
+    import('../../features/challenges/RedesignedChallengesScreenViewModel'),
+  ]);
+  return { ...screen, ...viewModel };
+});
+const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRoutes'));
 
 /** How long after the first frame the initial tab is applied. */
 export const initialTabDelayMs = 200;
@@ -340,13 +349,18 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
-    viewModel.onPlayGames = () => {
-      this.selectTabByType(NavigationTabEnum.home);
-      // The home tab's scroll is a no-op until the home tab has been built.
-      this.homeScrollToGames();
-    };
-    return createElement(RedesignedChallengesScreen, { viewModel });
+    return lazyTabScreen(
+      challengesTab,
+      ({ RedesignedChallengesScreen, RedesignedChallengesScreenViewModel }) => {
+        const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
+        viewModel.onPlayGames = () => {
+          this.selectTabByType(NavigationTabEnum.home);
+          // The home tab's scroll is a no-op until the home tab has been built.
+          this.homeScrollToGames();
+        };
+        return createElement(RedesignedChallengesScreen, { viewModel });
+      },
+    );
   }
 
   protected _buildGamesScreen(): ReactNode {
@@ -358,12 +372,14 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    const { screen, owned } = createCashOutScreen(
-      () => this.localizations,
-      () => this.selectTabByType(NavigationTabEnum.home),
-    );
-    for (const item of owned) this.own(item);
-    return screen;
+    return lazyTabScreen(cashOutTab, ({ createCashOutScreen }) => {
+      const { screen, owned } = createCashOutScreen(
+        () => this.localizations,
+        () => this.selectTabByType(NavigationTabEnum.home),
+      );
+      for (const item of owned) this.own(item);
+      return screen;
+    });
   }
 
   // ---- app-link redirects
