@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { LazyModule, lazyContent } from './LazyContent';
+import type { LazyModule} from './LazyContent';
+import { lazyContent } from './LazyContent';
 
 /**
  * A tab screen whose module loads on first use: `build` runs once, when the module is there, and
