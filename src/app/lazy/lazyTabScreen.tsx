@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LazyModule} from './LazyContent';
+import type { LazyModule } from './LazyContent';
 import { lazyContent } from './LazyContent';
 
 /**

@@ -29,6 +29,7 @@ import type { LogEventOptions } from '../../services/analytics/AnalyticsService'
 import { NavigationService } from '../../navigation/NavigationService';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
+import { LazyModule } from '../lazy/LazyContent';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
 /** The A/B answers the main screen reads. */
@@ -146,6 +147,8 @@ export class MainNavigationTestBed {
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   async start(offerwall?: TapJoyService): Promise<this> {
+    // The screens' modules are loaded up front, as the app does once its first route has painted.
+    await LazyModule.prefetchAll();
     locator.reset();
     await KeyValueStore.init(new MemoryKeyValueBackend());
     locator.registerSingleton(NavigationService, this.navigation);
