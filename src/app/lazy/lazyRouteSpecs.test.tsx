@@ -6,8 +6,8 @@ import { Route } from '../../navigation/Route';
 import type { RouteSettings } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
 import { argumentList, defineRoute, mistyped } from '../../navigation/RouteSpec';
-import type { RouteSpec } from '../../navigation/RouteSpec';
 import { lazyRouteSpecs } from './lazyRouteSpecs';
+import type { AnySpec } from './lazyRouteSpecs';
 
 afterEach(cleanup);
 
@@ -49,7 +49,7 @@ function fakeModule() {
     readArguments: () => undefined,
     build: (_args, settings) => Route.fullScreenDialogPage(<p>dialog</p>, { settings }),
   });
-  return { made, specs: [greeting, dialog] as RouteSpec<never>[] };
+  return { made, specs: [greeting, dialog] as AnySpec[] };
 }
 
 function deferred<T>() {
@@ -62,7 +62,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function generate(specs: RouteSpec<unknown>[], settings: RouteSettings): Route {
+function generate(specs: readonly AnySpec[], settings: RouteSettings): Route {
   const spec = specs.find((candidate) => candidate.name === settings.name)!;
   return spec.build(spec.readArguments(settings), settings);
 }
@@ -84,7 +84,7 @@ async function show(route: Route) {
 describe('lazyRouteSpecs', () => {
   it('shows a loader until the module arrives, then its entry, made once and disposed with the entry', async () => {
     const module = fakeModule();
-    const load = deferred<readonly RouteSpec<never>[]>();
+    const load = deferred<readonly AnySpec[]>();
     const importer = vi.fn(() => load.promise);
     const specs = lazyRouteSpecs(
       [RouteNames.settings, { name: RouteNames.howMuchCashOut, kind: 'fullScreenDialogPage' }],
@@ -115,7 +115,7 @@ describe('lazyRouteSpecs', () => {
 
   it('disposes what an entry made when it left before its module arrived', async () => {
     const module = fakeModule();
-    const load = deferred<readonly RouteSpec<never>[]>();
+    const load = deferred<readonly AnySpec[]>();
     const [spec] = lazyRouteSpecs([RouteNames.settings], () => load.promise);
     const route = spec.build(undefined, { name: RouteNames.settings, arguments: ['Ada'] });
     for (const owned of route.options.owns ?? []) owned.dispose();
@@ -126,7 +126,7 @@ describe('lazyRouteSpecs', () => {
   it('hands mistyped arguments and a failed import to the error boundary, and imports again for the next entry', async () => {
     const module = fakeModule();
     const importer = vi
-      .fn<() => Promise<readonly RouteSpec<never>[]>>()
+      .fn<() => Promise<readonly AnySpec[]>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(module.specs);
     const [spec] = lazyRouteSpecs([RouteNames.settings], importer);

@@ -5,7 +5,7 @@ import type { RouteSpec } from '../../navigation/RouteSpec';
 import { LazyModule, lazyContent } from './LazyContent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each spec checks its own arguments
-type AnySpec = RouteSpec<any>;
+export type AnySpec = RouteSpec<any>;
 
 /** A route of a lazily loaded module: its name and, when not a plain page, the kind of its entries. */
 export type LazyRouteName = RouteName | { readonly name: RouteName; readonly kind: RouteKind };
