@@ -11,6 +11,7 @@ import { reactRootErrorOptions } from './lifecycle/crashHooks';
 import { RootCoordinator } from './RootCoordinator';
 import { RedesignedRootRoutes } from './routes/RedesignedRootRoutes';
 import { setupLocator } from './setupLocator';
+import { prepareLazyRoute } from './lazy/lazyRouteSpecs';
 
 let reactRoot: Root | undefined;
 
@@ -57,6 +58,7 @@ export async function initializeApp(): Promise<void> {
     showRootView,
     // A new route table for every route, as each navigator of the app does.
     generateRoute: (routeSettings) => new RedesignedRootRoutes().generateRoute(routeSettings),
+    prepareRoute: prepareLazyRoute,
   });
   showRootView(await coordinator.start());
 }

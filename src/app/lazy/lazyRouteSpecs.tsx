@@ -26,6 +26,13 @@ function buildEntry(spec: AnySpec, settings: RouteSettings): Route {
  * module's entry (arguments checked, view model made once) when the module arrives, handing it what
  * the module's entry owns.
  */
+const modulesByRoute = new Map<string, LazyModule<readonly AnySpec[]>>();
+
+/** Loads the module of a lazily loaded route (nothing to load for the others). */
+export async function prepareLazyRoute(name: string): Promise<void> {
+  await modulesByRoute.get(name)?.load();
+}
+
 export function lazyRouteSpecs(
   names: readonly LazyRouteName[],
   load: () => Promise<readonly AnySpec[]>,
@@ -33,6 +40,7 @@ export function lazyRouteSpecs(
   const module = new LazyModule(load);
   return names.map((entry) => {
     const { name, kind } = typeof entry === 'string' ? { name: entry, kind: 'page' as RouteKind } : entry;
+    modulesByRoute.set(name, module);
     return {
       name,
       readArguments: (settings: RouteSettings) => settings,
