@@ -31,12 +31,13 @@ export async function initializeApp(): Promise<void> {
   rootOfPage();
   // 2. The key-value store (and the secure store), before anything reads a setting. The locale is
   // chosen meanwhile, so the first frame is already in the device's language.
+  // 3. Firebase, which reads no setting, starts with them and is awaited before the registry is
+  // filled; a failing start leaves it doing nothing.
   await Promise.all([
     initAppStores(),
     LocaleController.shared.start().catch((error: unknown) => log.warning('Locale choice failed', error)),
+    platformFirebase.initializeApp().catch((error: unknown) => log.error('Firebase start failed', error)),
   ]);
-  // 3. Firebase; a failing start leaves it doing nothing.
-  await platformFirebase.initializeApp().catch((error: unknown) => log.error('Firebase start failed', error));
   // 4. Push messages that arrive in the background are handled natively on Android; the web view
   // shows foreground messages only.
 
