@@ -7,6 +7,7 @@ import type { BackendContext } from './BackendContext';
 import { BackendState } from './BackendState';
 import { registerChallengeControlRoutes } from './challengeControlRoutes';
 import { registerControlRoutes } from './controlRoutes';
+import { registerGameControlRoutes } from './gameControlRoutes';
 import { FaceScans } from './FaceScans';
 import { registerFaceScanRoutes } from './faceScanRoutes';
 import { loadOrCreateDevKeys } from './devKeys';
@@ -133,6 +134,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   if (!(options.production ?? process.env.NODE_ENV === 'production')) {
     registerControlRoutes(app, backend);
+    registerGameControlRoutes(app, backend);
     registerChallengeControlRoutes(app, backend);
   }
   return app;

@@ -1,4 +1,5 @@
-import { useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCreateOnce } from '../lib/useCreateOnce';
 import { appForeground } from '../platform/AppForeground';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorState } from './NavigatorState';
@@ -45,13 +46,11 @@ function createState(props: NavigatorProps): NavigatorState {
 export function Navigator(props: NavigatorProps) {
   // Made once per mounted navigator (StrictMode's second render reuses it), so each first entry,
   // and the view model its route makes, is made once.
-  const stateRef = useRef<NavigatorState | null>(null);
-  if (stateRef.current === null) stateRef.current = createState(props);
-  const state = stateRef.current;
+  const state = useCreateOnce(() => createState(props));
   const { navigatorKey, onGenerateRoute, onUnknownRoute, observers } = props;
 
   useLayoutEffect(() => {
-    state.config = { onGenerateRoute, onUnknownRoute, observers };
+    state.configure({ onGenerateRoute, onUnknownRoute, observers });
   }, [state, onGenerateRoute, onUnknownRoute, observers]);
 
   useLayoutEffect(() => {

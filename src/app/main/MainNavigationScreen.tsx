@@ -1,10 +1,9 @@
 import { useEffect, useReducer } from 'react';
-import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { cssColor } from '../../ui/theme/Color';
-import { textStyleCss } from '../../ui/theme/AppTextThemeExtension';
-import { useAppColors, useAppTextTheme, useIsDarkPalette } from '../../ui/theme/useAppTheme';
+import text from '../../ui/theme/text.module.css';
+import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { NavigatorState, RouteFactory } from '../../navigation/NavigatorState';
@@ -14,6 +13,7 @@ import { Route } from '../../navigation/Route';
 import { useRouteFocusEffect } from '../../navigation/useRouteFocus';
 import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum } from './NavigationTabEnum';
+import styles from './MainNavigationScreen.module.css';
 import type { TabData } from './TabData';
 
 /** The selected tab's highlight behind its icon. */
@@ -109,12 +109,8 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         if (!didPop) onMainScreenBackRefused(viewModel);
       }}
     >
-      <div
-        data-testid="main-navigation"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {/* With the bar shown the body runs behind it. */}
-        <div style={{ position: showBar ? 'absolute' : 'relative', inset: showBar ? 0 : undefined, flex: 1 }}>
+      <div data-testid="main-navigation" className={styles.screen}>
+        <div className={showBar ? `${styles.body} ${styles.bodyBehindBar}` : styles.body}>
           <div className="nav-tab-stack">
             {tabs.map((tab, index) => (
               <Offstage key={tab.type} offstage={index !== currentIndex}>
@@ -146,28 +142,12 @@ interface MainBottomBarProps {
 }
 
 function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
-  const colors = useAppColors();
-  const text = useAppTextTheme();
   const dark = useIsDarkPalette();
-  const highlight = dark ? activeTabHighlight.dark : activeTabHighlight.light;
-  const bar: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    background: cssColor(colors.surface),
-    borderTop: `1px solid ${cssColor(colors.neutral2)}`,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
-  };
+  const highlight = cssColor(dark ? activeTabHighlight.dark : activeTabHighlight.light);
   return (
-    <nav role="tablist" data-testid="main-bottom-bar" style={bar}>
+    <nav role="tablist" data-testid="main-bottom-bar" className={styles.bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
-        const tint = selected ? colors.accent : colors.secondaryText;
         return (
           <button
             key={tab.type}
@@ -176,44 +156,16 @@ function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
             aria-selected={selected}
             data-tab={tab.type}
             onClick={() => onSelect(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
+            className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
           >
             <span
               data-testid={selected ? 'active-tab-highlight' : undefined}
-              style={{
-                width: 50,
-                height: 32,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 28,
-                background: selected ? cssColor(highlight) : undefined,
-              }}
+              className={styles.iconSlot}
+              style={selected ? { background: highlight } : undefined}
             >
-              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, color: tint })}
+              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, tint: 'currentColor' })}
             </span>
-            <span
-              style={{
-                ...textStyleCss(text.semiBold12, { color: tint }),
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {tab.title}
-            </span>
+            <span className={`${text.semiBold12} ${styles.title}`}>{tab.title}</span>
           </button>
         );
       })}

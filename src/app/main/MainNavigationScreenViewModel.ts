@@ -28,6 +28,7 @@ import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { LazyModule } from '../lazy/LazyContent';
@@ -36,14 +37,23 @@ import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
 
 // Tab screens other than home load on first use.
-const challengesTab = new LazyModule(async () => {
-  const [screen, viewModel] = await Promise.all([
-    import('../../features/challenges/RedesignedChallengesScreen'),
-    import('../../features/challenges/RedesignedChallengesScreenViewModel'),
-  ]);
-  return { ...screen, ...viewModel };
-});
+/** A tab screen's module and its view model's, loaded together. */
+function screenModules<S, V>(screen: () => Promise<S>, viewModel: () => Promise<V>): LazyModule<S & V> {
+  return new LazyModule(async () => {
+    const [screenModule, viewModelModule] = await Promise.all([screen(), viewModel()]);
+    return { ...screenModule, ...viewModelModule };
+  });
+}
+
+const challengesTab = screenModules(
+  () => import('../../features/challenges/RedesignedChallengesScreen'),
+  () => import('../../features/challenges/RedesignedChallengesScreenViewModel'),
+);
 const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRoutes'));
+const gamesTab = screenModules(
+  () => import('../../features/games/GamesScreen'),
+  () => import('../../features/games/GamesScreenViewModel'),
+);
 
 /** How long after the first frame the initial tab is applied. */
 export const initialTabDelayMs = 200;
@@ -332,7 +342,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
@@ -364,7 +374,9 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.gamesTabTitle, testId: 'games-tab' });
+    return lazyTabScreen(gamesTab, ({ GamesScreen, GamesScreenViewModel }) =>
+      createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) }),
+    );
   }
 
   protected _buildPrimeSurveyScreen(): ReactNode {

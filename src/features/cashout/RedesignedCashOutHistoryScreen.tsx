@@ -25,12 +25,12 @@ export function RedesignedCashOutHistoryScreen({ viewModel }: Props) {
   const colors = useAppColors();
   const screen = useBaseScreen();
 
-  useViewModelActions(() => {
+  useViewModelActions(vm, (vm) => {
     vm.onError = (message) => screen.showErrorMessage(message);
     return () => {
       vm.onError = undefined;
     };
-  }, [vm, screen]);
+  }, [screen]);
   useRouteFocusEffect(() => {
     vm.viewDidAppear().catch(reportUnawaited('history appearance'));
   });

@@ -40,7 +40,7 @@ export function RedesignedHowMuchCashOutScreen({ viewModel }: Props) {
   const wholeNumbersOnly = vm.wholeNumbersOnly;
   const formatters = useMemo(() => amountInputFormatters(wholeNumbersOnly), [wholeNumbersOnly]);
 
-  useViewModelActions(() => {
+  useViewModelActions(vm, (vm) => {
     vm.onStartLoading = () => button.start();
     vm.onStopLoading = () => button.stop();
     vm.onSetAmountText = (next) => {
@@ -54,7 +54,7 @@ export function RedesignedHowMuchCashOutScreen({ viewModel }: Props) {
       vm.onSetAmountText = undefined;
       vm.onRemoveFocus = undefined;
     };
-  }, [vm, button]);
+  }, [button]);
   useRouteFocusEffect(
     () => vm.viewDidAppear().catch(reportUnawaited('amount screen appearance')),
     () => vm.viewDidDisappear(),

@@ -1,4 +1,5 @@
 import { locator } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import type { ClassToken } from '../../core/locator';
 import { LoggerHelper } from '../../core/LoggerHelper';
 import type { ChallengesApi } from '../../data/api/ChallengesApi';
@@ -19,7 +20,12 @@ import { UserModel } from '../../data/models/UserModel';
 import type { UserModelFields } from '../../data/models/UserModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
+import { GamesModel } from '../../data/models/GamesModel';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataKeys, UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AuthStorage } from '../../data/storage/AuthStorage';
@@ -240,6 +246,9 @@ class ScriptedGames extends GamesDataRepository {
   override get switchGameStreak(): SwitchGameStreakModel | undefined {
     return this.streak;
   }
+  override getGames(): Promise<GamesModel> {
+    return this.script.run('getGames', () => new GamesModel(this.answers.games));
+  }
   override getSwitchGameStreak(): Promise<SwitchGameStreakModel> {
     return this.script.run('getSwitchGameStreak', () => {
       this.streak = this.answers.switchStreak;
@@ -277,7 +286,12 @@ export class FakeHomeAbTests {
   isSwitchGameStreakAbTest = false;
   isNeedToLogAnalyticsAbTestEvents = false;
   isGameListReworksAbTest = false;
+  isGameListRework4AbTest = false;
+  isGameListRework3AbTest = false;
+  isGameListRework1AbTest = false;
   isGameListRework2AbTest = false;
+  isGameList2ECPMAbTest = false;
+  isGameList3ECPMAndUserAbTest = false;
   isFtueFirstGameAbTest = false;
   isFtueRewardButtonVariantAAbTest = false;
   isFtueRewardButtonVariantBAbTest = false;
@@ -317,6 +331,8 @@ export class FakeHomeAnalytics {
   }
 
   readonly checkStats: () => Promise<void>;
+
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
@@ -358,9 +374,7 @@ export class FakeOnboarding implements HomeOnboardingDialogModel {
   onRegistered: (() => void) | null = null;
 }
 
-function register<T>(token: ClassToken<T>, fake: object): void {
-  locator.registerSingleton(token, fake as unknown as T);
-}
+const register = registerFake;
 
 export const someGames = (): GameModel[] => [
   new GameModel({ id: 1, name: 'One', applicationId: 'com.one', isTopEarner: true }),
@@ -392,6 +406,8 @@ export class HomeTestBed {
   readonly storeReview = new FakeStoreReview();
   readonly advertisingIdProvider = new FakeAdvertisingIdProvider();
   readonly appData = new FakeAppDataChannel();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
   readonly crashes = new FakeCrashReporting();
   readonly deepLinks = new DeepLinkManager(() => true);
   readonly versionCheck = {
@@ -464,6 +480,8 @@ export class HomeTestBed {
     locator.registerSingleton(TyrAdsOfferwall, this.tyrAds);
     locator.registerSingleton(AndroidIntentLauncher, this.intents);
     locator.registerSingleton(AppDataChannel, this.appData);
+    locator.registerSingleton(InstalledApps, this.installedApps);
+    locator.registerSingleton(UrlLauncher, this.urlLauncher);
     return this;
   }
 
@@ -510,7 +528,7 @@ export class HomeTestBed {
       (name: string) =>
       (...args: unknown[]) =>
         callbacks.push(args.length === 0 ? name : `${name}:${args.map((a) => JSON.stringify(a)).join(',')}`);
-    for (const name of callbackNames) (viewModel as unknown as Record<string, unknown>)[name] = record(name);
+    for (const name of callbackNames) Reflect.set(viewModel, name, record(name));
     // As the home screen does: the dialog counts as shown before it is up.
     viewModel.onShowOnboardingDialog = () => {
       viewModel.setIsOnboardingDialogShown();
