@@ -39,6 +39,11 @@ export class LazyModule<M> {
     for (const module of LazyModule.all) await module.load();
   }
 
+  /** Loads every module declared so far at once. */
+  static async loadAll(): Promise<void> {
+    await Promise.all(LazyModule.all.map((module) => module.load()));
+  }
+
   /** Prefetches every module once the page is idle after its first frames; returns the cancel. */
   static prefetchWhenIdle(): () => void {
     const timer = setTimeout(() => {

@@ -184,7 +184,7 @@ export class MainNavigationTestBed extends ViewModelTestBed {
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   override async start(offerwall?: TapJoyService): Promise<this> {
     // The screens' modules are loaded up front, as the app does once its first route has painted.
-    await LazyModule.prefetchAll();
+    await LazyModule.loadAll();
     await super.start();
     this.use(NavigationService, this.navigation);
     this.fake(AbTestsService, this.abTests);
