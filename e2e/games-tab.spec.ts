@@ -1,6 +1,20 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { backendUrl, registerDevice, seedReturningUser, setDeviceState } from './support/backend';
+import {
+  backendUrl,
+  registerDevice,
+  scriptFault,
+  seedReturningUser,
+  setDeviceState,
+} from './support/backend';
+import { animationsSettled } from './support/app';
+
+async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.SCREENSHOT_DIR;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+const tab = (page: Page, name: string) => page.getByTestId('main-bottom-bar').getByRole('tab', { name });
 
 const storeUrl = (id: string) => `https://play.google.com/store/apps/details?id=${id}`;
 
@@ -99,4 +113,91 @@ test('plays games from the games tab: store addresses open outside, an installed
   const bar = page.getByTestId('main-bottom-bar');
   await expect(bar.getByRole('tab', { name: 'Offers' })).toBeVisible();
   await expect(bar.getByRole('tab', { name: 'Games' })).toHaveCount(0);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the games tab lays out the fire game, your games and new games with their marks (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const device = await registerDevice('games-tab-layout');
+    await setDeviceState(device.id, { appConfigs: { new_game_bonus: '2500' } });
+    await seedReturningUser(page, device);
+    // Bubble Harbor is a top earner; Pixel Pilot has a first-play bonus.
+    await installApps(page, ['com.example.tiletumble', 'com.example.bubbleharbor']);
+    await page.goto('/');
+    await tab(page, 'Games').click();
+
+    const games = page.getByTestId('games-tab');
+    await expect(games.getByRole('heading', { level: 1 })).toHaveText('Games');
+    await expect(games.getByRole('heading', { level: 2 })).toHaveText([
+      'Fire Earning Speed',
+      'Your Games',
+      'New Games',
+    ]);
+    const yours = page.getByTestId('games-tab-yours');
+    await expect(yours.getByTestId('games-tab-card')).toHaveText([/Bubble Harbor/, /Tile Tumble/]);
+    // Only the cards near the screen are built; the list knows all of them.
+    await expect(page.getByTestId('games-tab-new-list')).toHaveAttribute('data-rows', '8');
+
+    await expect(page.getByTestId('games-tab-panel')).toHaveCSS('padding-left', '10px');
+    await expect(page.getByTestId('games-tab-lists')).toHaveCSS('padding-left', '6px');
+
+    const card = (name: string) => page.getByTestId('games-tab-card').filter({ hasText: name });
+    await expect(card('Bubble Harbor').getByTestId('top-earner-mark')).toBeVisible();
+    await expect(card('Tile Tumble').getByTestId('top-earner-mark')).toHaveCount(0);
+    await expect(card('Pixel Pilot').getByTestId('first-play-bonus')).toContainText('2500');
+    await expect(card('Garden Merge').getByTestId('first-play-bonus')).toHaveCount(0);
+    await expect(card('Tile Tumble').getByTestId('paid-out-banner')).toBeVisible();
+
+    await animationsSettled(page);
+    await shot(page, `games-tab-${scheme}`);
+
+    // The play dialog opens over the tab and a back action closes it.
+    await card('Garden Merge').click();
+    const dialog = page.getByTestId('play-game-dialog');
+    await expect(dialog).toContainText('Garden Merge');
+    await animationsSettled(page);
+    await shot(page, `games-tab-dialog-${scheme}`);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(tab(page, 'Games')).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('a games load that fails before the first list shows its message on the games tab', async ({ page }) => {
+  const device = await registerDevice('games-tab-error');
+  await seedReturningUser(page, device);
+  await scriptFault({ path: '/api/games', method: 'GET', deviceId: device.id, status: 500 });
+  await page.goto('/');
+  await tab(page, 'Games').click();
+  const games = page.getByTestId('games-tab');
+  await expect(page.getByTestId('snack-message').filter({ visible: true })).toHaveText(
+    'Internal server error',
+  );
+  await expect(games.getByRole('heading', { level: 2 })).toHaveCount(0);
+});
+
+test('without a fire game the games tab has no fire section and its lists are not indented', async ({
+  page,
+}) => {
+  const device = await registerDevice('games-tab-no-fire');
+  const response = await fetch(`${backendUrl()}/__control/games`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      deviceId: device.id,
+      games: { '103': { is_fire: false }, '107': { is_fire: false } },
+    }),
+  });
+  expect(response.ok).toBe(true);
+  await seedReturningUser(page, device);
+  await page.goto('/');
+  await tab(page, 'Games').click();
+  const games = page.getByTestId('games-tab');
+  await expect(games.getByRole('heading', { level: 2 })).toHaveText(['New Games']);
+  await expect(page.getByTestId('games-tab-new-list')).toHaveAttribute('data-rows', '12');
+  await expect(page.getByTestId('games-tab-fire')).toHaveCount(0);
+  await expect(page.getByTestId('games-tab-panel')).toHaveCSS('padding-left', '16px');
+  await expect(page.getByTestId('games-tab-lists')).toHaveCSS('padding-left', '0px');
 });

@@ -178,8 +178,10 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
 
   app.get('/api/ab-tests', open, async (request) => structuredClone(state.abTestsFor(request.device)));
 
-  app.get('/api/allowed-countries', open, async () => ({
-    data: state.fixtures.allowedCountries.map((country) => ({ ...country })),
+  app.get('/api/allowed-countries', open, async (request) => ({
+    data: (request.device?.overrides.allowedCountries ?? state.fixtures.allowedCountries).map((country) => ({
+      ...country,
+    })),
   }));
 
   app.get('/api/me/paypal-login', async (request) => {

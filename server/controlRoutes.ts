@@ -9,6 +9,7 @@ import { checkFixtureSections } from './fixtureShapes';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
 import { registerDailyStreakControl } from './dailyStreakControl';
+import { registerAllowedCountriesControl } from './allowedCountriesControl';
 
 function optionalString(fields: Fields, key: string): string | null | undefined {
   const value = fields[key];
@@ -240,4 +241,5 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
   });
 
   registerDailyStreakControl(app, backend);
+  registerAllowedCountriesControl(app, backend);
 }

@@ -12,6 +12,7 @@ import type { PushMessage } from '../platform/PushMessaging';
 import { NotificationsManager } from '../services/NotificationsManager';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 import { DeviceStateControls } from './DeviceStateControls';
+import { SimulatedLocationPanel } from './SimulatedLocationPanel';
 
 import { DevButton } from './kit/DevButton';
 import { DevActions, DevCard, DevLog, DevPage } from './kit/DevPage';
@@ -39,7 +40,7 @@ function errorText(error: unknown): string {
 
 /**
  * Development page that drives the ad, face-scan, consent, offerwall and push ports by hand (and for
- * tests), and sets the simulated phone's VPN and limited ad tracking.
+ * tests), and sets the simulated phone's VPN, limited ad tracking and location.
  */
 export function PlatformPortsDevPage(): ReactNode {
   const [lines, setLines] = useState<string[]>([]);
@@ -191,6 +192,7 @@ export function PlatformPortsDevPage(): ReactNode {
           </DevActions>
         </DevCard>
         <DeviceStateControls />
+        <SimulatedLocationPanel />
         <DevCard>
           <DevLog lines={lines} empty="Nothing reported yet" testId="ports-log" />
         </DevCard>

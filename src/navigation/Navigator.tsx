@@ -69,6 +69,8 @@ export function Navigator(props: NavigatorProps) {
   const parentRoute = useContext(RouteContext);
   const shown = useContext(OffstageContext);
   const navigatorFocused = foreground && shown && (parentRoute ? parentRoute.focused : true);
+  const navigatorShown =
+    foreground && shown && (parentRoute ? (parentRoute.shown ?? parentRoute.focused) : true);
 
   const { routes, exiting } = snapshot;
   const topIndex = routes.length - 1;
@@ -89,6 +91,7 @@ export function Navigator(props: NavigatorProps) {
             route={route}
             navigator={state}
             focused={navigatorFocused && index === topIndex}
+            shown={navigatorShown && index >= topPageIndex}
             covered={index < topIndex}
             hiddenBelowPage={index < topPageIndex}
             exiting={false}
@@ -101,6 +104,7 @@ export function Navigator(props: NavigatorProps) {
             route={entry.route}
             navigator={state}
             focused={false}
+            shown={false}
             covered={false}
             hiddenBelowPage={false}
             exiting

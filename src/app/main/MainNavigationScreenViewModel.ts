@@ -27,7 +27,12 @@ import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
-import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { RedesignedHomeScreen } from '../../features/home/RedesignedHomeScreen';
+import type { OnboardingPresenter } from '../../features/home/HomeScreenActions';
+import type { HomeOnboardingDialogModel } from '../../features/home/HomeViewModelState';
+import { RedesignedOnboardingScreenViewModel } from '../../features/onboarding/RedesignedOnboardingScreenViewModel';
+import { showOnboardingDialog } from '../../features/onboarding/showOnboardingDialog';
+import { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
@@ -37,11 +42,17 @@ import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
 
 // Tab screens other than home load on first use.
-/** A tab screen's module and its view model's, loaded together. */
-function screenModules<S, V>(screen: () => Promise<S>, viewModel: () => Promise<V>): LazyModule<S & V> {
+type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...infer Rest]
+  ? First & Merged<Rest>
+  : unknown;
+
+/** A tab screen's modules (screen, view models, helpers), loaded together as one. */
+function screenModules<T extends readonly unknown[]>(
+  ...importers: { readonly [K in keyof T]: () => Promise<T[K]> }
+): LazyModule<Merged<T>> {
   return new LazyModule(async () => {
-    const [screenModule, viewModelModule] = await Promise.all([screen(), viewModel()]);
-    return { ...screenModule, ...viewModelModule };
+    const modules = await Promise.all(importers.map((load) => load()));
+    return Object.assign({}, ...modules) as Merged<T>;
   });
 }
 
@@ -53,6 +64,12 @@ const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRo
 const gamesTab = screenModules(
   () => import('../../features/games/GamesScreen'),
   () => import('../../features/games/GamesScreenViewModel'),
+);
+const surveyTab = screenModules(
+  () => import('../../features/survey/PrimeSurveyScreen'),
+  () => import('../../features/survey/PrimeSurveyWebPage'),
+  () => import('../../features/survey/WebViewScreenViewModel'),
+  () => import('../../features/survey/primeSurveyUrl'),
 );
 
 /** How long after the first frame the initial tab is applied. */
@@ -342,7 +359,30 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
+    // The onboarding dialog's view models, by the model the home view model was handed.
+    const onboardings = new Map<HomeOnboardingDialogModel, RedesignedOnboardingScreenViewModel>();
+    const viewModel = this.own(
+      new RedesignedHomeScreenViewModel({
+        createGameList: createHomeGameList,
+        createOnboarding: () => {
+          const onboarding = new RedesignedOnboardingScreenViewModel();
+          onboardings.set(onboarding, onboarding);
+          return onboarding;
+        },
+      }),
+    );
+    const presentOnboarding: OnboardingPresenter = (navigator, model, options) => {
+      const onboarding = onboardings.get(model);
+      if (!onboarding) return undefined;
+      const dialog = showOnboardingDialog(navigator, onboarding, options);
+      dialog
+        .then(() => {
+          onboardings.delete(model);
+          onboarding.dispose();
+        })
+        .catch(reportUnawaited('Onboarding dialog'));
+      return new ShownEntry(navigator, dialog.route, dialog);
+    };
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
@@ -355,7 +395,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     viewModel.onOpenTermsAndConditions = () => push(RouteNames.termsAndCondion);
     viewModel.onOpenChallengesTab = () => this.selectTabByType(NavigationTabEnum.challenges);
     viewModel.onInitialDataLoaded = () => this.onHomeInitialDataLoaded();
-    return createElement(HomeSummaryScreen, { viewModel });
+    return createElement(RedesignedHomeScreen, { viewModel, presentOnboarding });
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
@@ -379,8 +419,17 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     );
   }
 
+  /** The survey offerwall for the stored user, read once, here. */
   protected _buildPrimeSurveyScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.surveysTabTitle, testId: 'survey-tab' });
+    const userId = this.userDataRepository.user?.userId;
+    return lazyTabScreen(
+      surveyTab,
+      ({ PrimeSurveyScreen, PrimeSurveyWebPage, WebViewScreenViewModel, primeSurveyUrl }) => {
+        const page = this.own(new PrimeSurveyWebPage(new WebViewScreenViewModel(primeSurveyUrl(userId))));
+        page.configureWebParameters();
+        return createElement(PrimeSurveyScreen, { page });
+      },
+    );
   }
 
   protected _buildCashoutScreen(): ReactNode {

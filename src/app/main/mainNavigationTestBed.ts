@@ -17,6 +17,8 @@ import { GamesDataRepository } from '../../data/repositories/GamesDataRepository
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
+import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
+import { FakeEmbeddedWebView } from '../../platform/fakes/FakeEmbeddedWebView';
 import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { InstalledApps } from '../../platform/InstalledApps';
@@ -160,6 +162,12 @@ export class FakeCurrency implements Pick<CurrencyService, 'getEarnedMoneyInLoca
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
+  getUserMaximumBalanceInCents(): number | null {
+    return null;
+  }
+  getTotalCashOut(figure: number): number {
+    return figure;
+  }
 }
 
 const english = new AppLocalizationsEn('en');
@@ -180,6 +188,7 @@ export class MainNavigationTestBed extends ViewModelTestBed {
   readonly games = new FakeGames();
   readonly installedApps = new FakeInstalledApps();
   readonly urlLauncher = new FakeUrlLauncher();
+  readonly webView = new FakeEmbeddedWebView();
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   override async start(offerwall?: TapJoyService): Promise<this> {
@@ -202,6 +211,7 @@ export class MainNavigationTestBed extends ViewModelTestBed {
     this.fake(GamesDataRepository, this.games);
     this.use(InstalledApps, this.installedApps);
     this.use(UrlLauncher, this.urlLauncher);
+    this.use(EmbeddedWebView, this.webView);
     registerIdleHomeServices();
     return this;
   }

@@ -37,6 +37,7 @@ const cashOutRoutes = lazyRouteSpecs(
   [
     RouteNames.cashOut,
     { name: RouteNames.howMuchCashOut, kind: 'fullScreenDialogPage' },
+    RouteNames.enterCashOutData,
     RouteNames.cashOutHistory,
   ],
   () => import('../../features/cashout/cashOutRoutes').then((m) => m.cashOutRoutes),
@@ -46,6 +47,13 @@ const fasterCashoutRoutes = lazyRouteSpecs([RouteNames.fasterCashout], () =>
 );
 const dailyStreakRoutes = lazyRouteSpecs([RouteNames.dailyStreak], () =>
   import('../../features/daily-streak/dailyStreakRoute').then((m) => [m.dailyStreakRoute]),
+);
+const earningsTutorialRoutes = lazyRouteSpecs(
+  [{ name: RouteNames.earningsTutorial, kind: 'fullScreenDialogPage' }],
+  () => import('../../features/earnings-tutorial/earningsTutorialRoute').then((m) => [m.earningsTutorialRoute]),
+);
+const loginWithPaypalRoutes = lazyRouteSpecs([RouteNames.loginWithPayPal], () =>
+  import('../../features/paypal/loginWithPaypalRoute').then((m) => [m.loginWithPaypalRoute]),
 );
 const themeRoutes = lazyRouteSpecs([RouteNames.theme], () =>
   import('../../features/theme/themeRoute').then((m) => [m.themeRoute]),
@@ -110,6 +118,8 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...feedbackRoutes,
   ...cashOutRoutes,
   ...fasterCashoutRoutes,
+  ...earningsTutorialRoutes,
+  ...loginWithPaypalRoutes,
   ...dailyStreakRoutes,
 ];
 

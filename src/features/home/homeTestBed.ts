@@ -13,6 +13,7 @@ import { ChallengesModel } from '../../data/models/ChallengesModel';
 import { CurrencyConfigModel } from '../../data/models/CurrencyConfigModel';
 import { DailyStreakModel } from '../../data/models/DailyStreakModel';
 import { GameModel } from '../../data/models/GameModel';
+import { GamesModel } from '../../data/models/GamesModel';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import { SwitchGameStreakModel } from '../../data/models/SwitchGameStreakModel';
 import type { TapJoyAbTestModel } from '../../data/models/TapJoyAbTestModel';
@@ -20,7 +21,6 @@ import { UserModel } from '../../data/models/UserModel';
 import type { UserModelFields } from '../../data/models/UserModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
-import { GamesModel } from '../../data/models/GamesModel';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
@@ -63,7 +63,8 @@ import { TimeZoneService } from '../../services/TimeZoneService';
 import { VersionCheckService } from '../../services/VersionCheckService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
-import type { HomeGameListModule } from './HomeGameListModule';
+import type { HomeGameListFactory, HomeGameListModule } from './HomeGameListModule';
+import { withoutGameList } from './HomeGameListModule';
 import type { HomeViewModelState } from './HomeViewModelState';
 import type { HomeOnboardingDialogModel } from './HomeViewModelState';
 import { RedesignedHomeScreenViewModel } from './RedesignedHomeScreenViewModel';
@@ -247,7 +248,10 @@ class ScriptedGames extends GamesDataRepository {
     return this.streak;
   }
   override getGames(): Promise<GamesModel> {
-    return this.script.run('getGames', () => new GamesModel(this.answers.games));
+    return this.script.run('getGames', () => new GamesModel(this.answers.games, []));
+  }
+  override unlockGames(gameIds: readonly number[]): Promise<void> {
+    return this.script.run('unlockGames:' + gameIds.join(','), () => undefined);
   }
   override getSwitchGameStreak(): Promise<SwitchGameStreakModel> {
     return this.script.run('getSwitchGameStreak', () => {
@@ -404,10 +408,10 @@ export class HomeTestBed {
   readonly tyrAds = new FakeTyrAdsOfferwall();
   readonly intents = new FakeAndroidIntentLauncher();
   readonly storeReview = new FakeStoreReview();
-  readonly advertisingIdProvider = new FakeAdvertisingIdProvider();
-  readonly appData = new FakeAppDataChannel();
   readonly installedApps = new FakeInstalledApps();
   readonly urlLauncher = new FakeUrlLauncher();
+  readonly advertisingIdProvider = new FakeAdvertisingIdProvider();
+  readonly appData = new FakeAppDataChannel();
   readonly crashes = new FakeCrashReporting();
   readonly deepLinks = new DeepLinkManager(() => true);
   readonly versionCheck = {
@@ -500,6 +504,7 @@ export class HomeTestBed {
 
   /** A game list that records its load in the script and shows the answered games. */
   gameList = (state: HomeViewModelState): HomeGameListModule => ({
+    ...withoutGameList(state),
     getGames: async () => {
       try {
         await this.script.run('getGames', () => {
@@ -514,10 +519,13 @@ export class HomeTestBed {
   });
 
   /** The view model, with every screen callback recorded as it is called. */
-  viewModel(): { viewModel: RedesignedHomeScreenViewModel; callbacks: string[] } {
+  viewModel(gameList: HomeGameListFactory = this.gameList): {
+    viewModel: RedesignedHomeScreenViewModel;
+    callbacks: string[];
+  } {
     const callbacks: string[] = [];
     const viewModel = new RedesignedHomeScreenViewModel({
-      createGameList: this.gameList,
+      createGameList: gameList,
       createOnboarding: () => {
         const onboarding = new FakeOnboarding();
         this.onboardings.push(onboarding);
@@ -598,6 +606,8 @@ export function registerIdleHomeServices(): void {
     TyrAdsOfferwall,
     AndroidIntentLauncher,
     AppDataChannel,
+    InstalledApps,
+    UrlLauncher,
   ];
   for (const token of tokens) if (!locator.isRegistered(token)) register(token, {});
   if (!locator.isRegistered(VersionCheckService))

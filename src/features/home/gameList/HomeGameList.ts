@@ -20,7 +20,7 @@ import {
   checkAndAddGamesForRework3,
   checkAndAddGamesForRework4,
 } from './gameListPasses';
-import type { HomeGameListFactory } from '../HomeGameListModule';
+import type { HomeGameCard, HomeGameListFactory, HomeGameListModule } from '../HomeGameListModule';
 import type { GameListAbTests } from './GameListVariant';
 import {
   chooseGameListVariant,
@@ -64,19 +64,6 @@ export interface HomeGameListServices {
   readonly playFlow: GamePlayFlow;
 }
 
-/** One card of the home list, as the screen draws it. */
-export interface HomeGameCard {
-  readonly game: GameModel;
-  /** Variant 2: locked, with the number of games to play first when it is in the teaser. */
-  readonly locked: boolean;
-  readonly gamesToPlayToUnlock: number | undefined;
-  /** Variant 4: the locked card of the game that unlocks next. */
-  readonly nextToUnlock: boolean;
-  /** Default list only: the first-play bonus shown on the card. */
-  readonly firstPlayBonus: number | undefined;
-  readonly tappable: boolean;
-}
-
 /** Cards of a variant list while the first-run tutorial is due. */
 const tutorialCards = 2;
 
@@ -98,7 +85,7 @@ function defaultServices(): HomeGameListServices {
  * The home tab's game list: the fire game, the list in the variant the A/B tests choose with its
  * unlock engines, and the play flow over them. Every field is replaced whole, never edited in place.
  */
-export class HomeGameList {
+export class HomeGameList implements HomeGameListModule {
   readonly _gameUnlockEngine1: GameUnlockEngine1;
   readonly _gameUnlockEngine2: GameUnlockEngine2;
   readonly _gameUnlockEngine4: GameUnlockEngine4;
@@ -334,5 +321,5 @@ export class HomeGameList {
   }
 }
 
-/** Plugs the game list into the home view model, over the view model's own game fields. */
+/** The home view model's game list over its own state, with the app's services. */
 export const createHomeGameList: HomeGameListFactory = (state) => new HomeGameList(state);
