@@ -142,4 +142,16 @@ describe('lazyRouteSpecs', () => {
     expect(importer).toHaveBeenCalledTimes(2);
     expect(module.made).toHaveLength(0);
   });
+
+  it('fails an entry whose module builds another kind than declared, disposing what it made', async () => {
+    const module = fakeModule();
+    const [spec] = lazyRouteSpecs(
+      [{ name: RouteNames.settings, kind: 'fullScreenDialogPage' }],
+      async () => module.specs,
+    );
+    await show(spec.build(undefined, { name: RouteNames.settings, arguments: ['Ada'] }));
+    await settle();
+    expect(screen.getByText(/failed: RangeError: .*is a page, declared a fullScreenDialogPage/)).toBeTruthy();
+    expect(module.made.map((owned) => owned.disposed)).toEqual([1]);
+  });
 });

@@ -57,6 +57,10 @@ export function lazyRouteSpecs(
         };
         const content = module.load().then((specs) => {
           const inner = buildEntry(specOf(specs, name), settings);
+          if (inner.kind !== kind) {
+            for (const item of inner.options.owns ?? []) item.dispose();
+            throw new RangeError(`Route "${name}" is a ${inner.kind}, declared a ${kind}`);
+          }
           for (const item of inner.options.owns ?? []) {
             if (left) item.dispose();
             else owned.push(item);
