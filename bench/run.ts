@@ -9,6 +9,8 @@ import { chromium } from '@playwright/test';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import forge from 'node-forge';
 import { build } from 'vite';
+import type { Plugin } from 'vite';
+import { transform } from 'esbuild';
 import { startServer } from '../server/createServer';
 import { FIRST_ROUTE_PAINT_MARK } from '../src/core/firstRoutePaint';
 import { serveStatic } from './staticServer';
@@ -21,6 +23,50 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const outRoot = resolve('dist-bench');
 
 type Kind = 'bare' | 'appNew' | 'appStored';
+
+interface PackageCost {
+  readonly name: string;
+  readonly minified: number;
+  readonly gzip: number;
+}
+
+/** The owner of a module: its package, or the app's own folder under src/. */
+function ownerOf(id: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (inPackage) return inPackage[1];
+  const own = /\/src\/([^/]+(?:\/[^/.]+)?)/.exec(id);
+  return own ? `src/${own[1]}` : 'other';
+}
+
+/**
+ * Collects what each package and each folder of the app costs in the chunks the entry loads
+ * statically (minified and gzipped on its own, so the parts add up to a little more than the chunks).
+ */
+function initialChunkCosts(into: PackageCost[]): Plugin {
+  return {
+    name: 'bench-initial-chunk-costs',
+    async generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const initial = new Set<string>();
+      const visit = (file: string) => {
+        if (initial.has(file)) return;
+        initial.add(file);
+        const chunk = bundle[file];
+        if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+      };
+      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+      const code = new Map<string, string>();
+      for (const chunk of chunks.filter((item) => initial.has(item.fileName)))
+        for (const [id, module] of Object.entries(chunk.modules))
+          code.set(ownerOf(id), `${code.get(ownerOf(id)) ?? ''}\n${module.code ?? ''}`);
+      for (const [name, text] of code) {
+        const minified = (await transform(text, { minify: true, loader: 'js' })).code;
+        into.push({ name, minified: minified.length, gzip: gzipSync(minified).length });
+      }
+      into.sort((a, b) => b.gzip - a.gzip);
+    },
+  };
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -286,8 +332,14 @@ async function main(): Promise<void> {
   const appDir = join(outRoot, 'app');
   const devAppDir = join(outRoot, 'app-development');
   const bareDir = join(outRoot, 'bare');
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({ mode: 'development', logLevel: 'warn', build: { outDir: devAppDir, emptyOutDir: true } });
+  const costs: PackageCost[] = [];
+  await build({
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [initialChunkCosts(costs)],
+    build: { outDir: appDir, emptyOutDir: true },
+  });
+  await build({ mode: 'development', logLevel: 'error', build: { outDir: devAppDir, emptyOutDir: true } });
   await build({
     configFile: false,
     root: resolve('bench/bare'),
@@ -401,6 +453,11 @@ async function main(): Promise<void> {
       await page.addLocatorHandler(page.getByText(/^Interstitial ad/), async () => {
         await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       });
+      // The cash-out tab asks once for notifications: put off.
+      const notificationRequest = page.getByTestId('notification-request-dialog');
+      await page.addLocatorHandler(notificationRequest, async () => {
+        await notificationRequest.getByRole('button', { name: 'Maybe later' }).click();
+      });
       const tab = (name: string) => page.getByRole('tab', { name });
       const round = async () => {
         await tab('Games').click();
@@ -467,13 +524,29 @@ async function main(): Promise<void> {
   const jsTotal = initialAssets.filter((a) => a.file.endsWith('.js')).reduce((sum, a) => sum + a.gzip, 0);
   console.log(`  total ${kib(totalInitial)}; JavaScript ${kib(jsTotal)} (target at most 120.0 KiB)`);
   console.log(
+    '\nWhat the statically loaded chunks hold, by package and by folder of src/ (minified, gzipped alone):',
+  );
+  const packages = costs.filter((cost) => !cost.name.startsWith('src/') && cost.name !== 'other');
+  for (const cost of packages.slice(0, 10))
+    console.log(
+      `  ${kib(cost.gzip).padStart(10)}  ${kib(cost.minified).padStart(10)} minified  ${cost.name}`,
+    );
+  const own = costs.filter((cost) => cost.name.startsWith('src/'));
+  const ownGzip = own.reduce((sum, cost) => sum + cost.gzip, 0);
+  console.log(`  ${kib(ownGzip).padStart(10)}  the app's own code in ${own.length} folders, the largest:`);
+  for (const cost of own.slice(0, 8))
+    console.log(
+      `  ${kib(cost.gzip).padStart(10)}  ${kib(cost.minified).padStart(10)} minified  ${cost.name}`,
+    );
+  console.log(
     `\nRequests the local backend saw during one start of a new user (${requestsOfOneStart.length}):`,
   );
   for (const line of requestsOfOneStart) console.log(`  ${line}`);
 
   const frameMedian = median(scroll.frames);
   const over =
-    scroll.frames.filter((frame) => frame > FRAME_BUDGET_MS * 1.05).length / Math.max(1, scroll.frames.length);
+    scroll.frames.filter((frame) => frame > FRAME_BUDGET_MS * 1.05).length /
+    Math.max(1, scroll.frames.length);
   console.log(
     `\nScrolling the home tab of a user with ${LISTED_GAMES} games, ${CPU_THROTTLING}x CPU throttling:`,
   );
@@ -500,6 +573,47 @@ async function main(): Promise<void> {
       `  ${flavor.padEnd(12)} heap after GC ${kib(result.first)} after the first round, ${kib(result.last)} after the last: ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (target at most +10 %)${viewModels}`,
     );
   }
+  const fps = 1000 / frameMedian;
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+  console.log(
+    `\nSummary (targets reported, not asserted; ${RUNS} start-up runs, ${MEMORY_ROUNDS} memory rounds):`,
+  );
+  for (const [label, value, met] of [
+    ['start-up, new user', `${(appNew / bare).toFixed(2)}x the bare page (at most 2)`, appNew / bare <= 2],
+    [
+      'start-up, stored user',
+      `${(appStored / bare).toFixed(2)}x the bare page (at most 2)`,
+      appStored / bare <= 2,
+    ],
+    [
+      'JavaScript before the first route',
+      `${kib(jsTotal)} gzipped (at most 120.0 KiB)`,
+      jsTotal <= 120 * 1024,
+    ],
+    [
+      `home list, ${LISTED_GAMES} games`,
+      `${fps.toFixed(0)} fps median, p95 ${percentile(scroll.frames, 0.95).toFixed(1)} ms, ${(over * 100).toFixed(1)} % over budget (at least 55 fps)`,
+      fps >= 55,
+    ],
+    ...(
+      [
+        ['production', memory],
+        ['development', devMemory],
+      ] as const
+    ).map(([flavor, result]) => {
+      const growth = (result.last / result.first - 1) * 100;
+      const steady = !result.viewModels || result.viewModels[1] <= result.viewModels[0];
+      const models = result.viewModels
+        ? `, live view models ${result.viewModels[0]} -> ${result.viewModels[1]}`
+        : '';
+      return [
+        `heap growth, ${flavor}`,
+        `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %${models} (at most +10 %)`,
+        growth <= 10 && steady,
+      ] as const;
+    }),
+  ] as const)
+    console.log(`  ${label.padEnd(36)} ${value}: ${verdict(met)}`);
   console.log(`\nFinished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   await Promise.all([appServer.close(), devAppServer.close(), bareServer.close(), backend.close()]);
