@@ -126,7 +126,17 @@ async function backendCall<T>(
   return (await response.json()) as T;
 }
 
-/** What the app keeps for a returning user whose daily streak was already shown today. */
+/** A local date-time as the app stores it ("yyyy-MM-dd HH:mm:ss.SSS"). */
+function storedDateTime(date: Date): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/**
+ * What the app keeps for a returning user whose daily streak was already shown today and who has
+ * answered the home tab's one-off dialogs (the notification request today, the challenges
+ * introduction, the rating).
+ */
 async function returningUserSeed(backendUrl: string, device: Device): Promise<unknown> {
   const streak = await backendCall<{ streak_length: number; last_streak_date: string }>(
     backendUrl,
@@ -137,7 +147,13 @@ async function returningUserSeed(backendUrl: string, device: Device): Promise<un
   );
   return {
     secure: { _userIdKey: device.id, _accessTokenKey: device.token },
-    plain: { _lastShownStreakDayKey: streak.streak_length, _lastShownStreakDateKey: streak.last_streak_date },
+    plain: {
+      _lastShownStreakDayKey: streak.streak_length,
+      _lastShownStreakDateKey: streak.last_streak_date,
+      lastShownNotificationRequestViewdKey: storedDateTime(new Date()),
+      _isNewChallengesDialogShowedKey: true,
+      _isUserAlreadySetReviewKey: true,
+    },
   };
 }
 
@@ -369,20 +385,26 @@ async function main(): Promise<void> {
   function measure(kind: Kind, collect: boolean): Promise<number> {
     return withPhone(executablePath, async (page, cdp) => {
       if (kind === 'appStored') await seed(page, stored, storedSeed);
-      const loaded: string[] = [];
-      page.on('response', (response) => {
-        const type = response.request().resourceType();
-        if (type === 'script' || type === 'stylesheet') loaded.push(new URL(response.url()).pathname);
-      });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
       if (collect) await fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
       await page.goto(urls[kind]);
       const time = await waitForFirstRoute(page);
       if (collect) {
-        initialAssets = [...new Set(loaded)].map((file) => ({
-          file,
-          gzip: gzipSync(readFileSync(join(appDir, file))).length,
-        }));
+        // What was asked for before the first route painted (a response seen later may have been).
+        const requestedBefore = await page.evaluate(
+          (paint) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime < paint)
+              .map((entry) => new URL(entry.name).pathname),
+          time,
+        );
+        initialAssets = [...new Set(requestedBefore)]
+          .filter((file) => /\.(js|css)$/.test(file))
+          .map((file) => ({
+            file,
+            gzip: gzipSync(readFileSync(join(appDir, file))).length,
+          }));
         await page.waitForTimeout(1500);
         const log = (await (await fetch(`${backend.url}/__control/requests`)).json()) as {
           data: Array<{ method: string; path: string; status?: number }>;
@@ -429,6 +451,7 @@ async function main(): Promise<void> {
     await page.locator('[data-testid="home-tab"]').waitFor();
     await page.locator('[data-testid="home-loader"]').waitFor({ state: 'detached', timeout: 60_000 });
     await page.waitForTimeout(1000);
+    await page.screenshot({ path: join(tmpdir(), 'plinkora-bench-scroll.png') });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     return scrollHomeTab(page);
   });
@@ -455,9 +478,18 @@ async function main(): Promise<void> {
       });
       // The cash-out tab asks once for notifications: put off.
       const notificationRequest = page.getByTestId('notification-request-dialog');
-      await page.addLocatorHandler(notificationRequest, async () => {
-        await notificationRequest.getByRole('button', { name: 'Maybe later' }).click();
-      });
+      await page.addLocatorHandler(
+        notificationRequest,
+        async () => {
+          // The run may end with the handler under way.
+          await notificationRequest
+            .getByRole('button', { name: 'Maybe later' })
+            .last()
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+        },
+        { noWaitAfter: true },
+      );
       const tab = (name: string) => page.getByRole('tab', { name });
       const round = async () => {
         await tab('Games').click();
@@ -518,7 +550,7 @@ async function main(): Promise<void> {
     console.log(`\nWhere one start of a ${who} went (profiled, ${CPU_THROTTLING}x CPU throttling):`);
     for (const line of lines) console.log(line);
   }
-  console.log('\nJavaScript and CSS loaded before the first route (gzipped):');
+  console.log('\nJavaScript and CSS asked for before the first route painted (gzipped):');
   for (const asset of initialAssets.sort((a, b) => b.gzip - a.gzip))
     console.log(`  ${kib(asset.gzip).padStart(10)}  ${asset.file}`);
   const jsTotal = initialAssets.filter((a) => a.file.endsWith('.js')).reduce((sum, a) => sum + a.gzip, 0);

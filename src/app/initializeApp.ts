@@ -2,6 +2,7 @@ import { StrictMode, Suspense, createElement } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { expectFirstRoutePaint } from '../core/firstRoutePaint';
 import { log } from '../core/LoggerHelper';
 import { LocaleController } from '../l10n/LocaleController';
 import { platformFirebase } from '../platform/analytics/FirebaseAnalyticsPort';
@@ -52,6 +53,8 @@ export async function initializeApp(): Promise<void> {
       return;
     }
   }
+  // Modules the first frame does not show load once it has painted.
+  expectFirstRoutePaint();
   // 5. The service registry.
   setupLocator();
   // 6-8. The coordinator's start-up, then its root view.
