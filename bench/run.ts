@@ -135,7 +135,7 @@ function storedDateTime(date: Date): string {
 /**
  * What the app keeps for a returning user whose daily streak was already shown today and who has
  * answered the home tab's one-off dialogs (the notification request today, the challenges
- * introduction, the rating).
+ * introduction, the rating) and seen the home tab's tour.
  */
 async function returningUserSeed(backendUrl: string, device: Device): Promise<unknown> {
   const streak = await backendCall<{ streak_length: number; last_streak_date: string }>(
@@ -153,6 +153,7 @@ async function returningUserSeed(backendUrl: string, device: Device): Promise<un
       lastShownNotificationRequestViewdKey: storedDateTime(new Date()),
       _isNewChallengesDialogShowedKey: true,
       _isUserAlreadySetReviewKey: true,
+      tutorialKey: true,
     },
   };
 }
