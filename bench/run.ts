@@ -238,34 +238,15 @@ interface CpuProfileNode {
   readonly callFrame: { readonly functionName: string; readonly url: string };
 }
 
-/** Where a start's time went: the page's task metrics, the main chunk's arrival and the CPU by file. */
-async function profileStart(page: Page, cdp: CDPSession, url: string): Promise<string[]> {
-  await cdp.send('Performance.enable');
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  await page.goto(url);
-  const paint = await waitForFirstRoute(page);
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: CpuProfileNode[]; startTime: number; endTime: number; samples: number[] };
-  };
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
-  const timing = await page.evaluate(() => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => entry as PerformanceResourceTiming);
-    const main = scripts.find((entry) => /\/index-[^/]+\.js$/.test(entry.name));
-    const navigation = performance.getEntriesByType('navigation')[0] as
-      PerformanceNavigationTiming | undefined;
-    return {
-      html: navigation?.responseEnd ?? 0,
-      mainChunk: main?.responseEnd ?? 0,
-      scriptsDone: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
-      domContentLoaded: navigation?.domContentLoadedEventEnd ?? 0,
-    };
-  });
+interface CpuProfile {
+  readonly nodes: CpuProfileNode[];
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly samples: number[];
+}
+
+/** The sampled CPU of a profile by file and by function (self time). */
+function cpuLines(profile: CpuProfile, files: number, functions: number): string[] {
   const perSample = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
   const byFile = new Map<string, number>();
   const byFunction = new Map<string, number>();
@@ -286,12 +267,45 @@ async function profileStart(page: Page, cdp: CDPSession, url: string): Promise<s
       .slice(0, count)
       .map(([name, time]) => `    ${time.toFixed(0).padStart(6)} ms  ${name}`);
   return [
+    '  CPU by file (sampled):',
+    ...top(byFile, files),
+    '  CPU by function (sampled, self time):',
+    ...top(byFunction, functions),
+  ];
+}
+
+/** Where a start's time went: the page's task metrics, the main chunk's arrival and the CPU by file. */
+async function profileStart(page: Page, cdp: CDPSession, url: string): Promise<string[]> {
+  await cdp.send('Performance.enable');
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(url);
+  const paint = await waitForFirstRoute(page);
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: CpuProfile;
+  };
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
+  const timing = await page.evaluate(() => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => entry as PerformanceResourceTiming);
+    const main = scripts.find((entry) => /\/index-[^/]+\.js$/.test(entry.name));
+    const navigation = performance.getEntriesByType('navigation')[0] as
+      PerformanceNavigationTiming | undefined;
+    return {
+      html: navigation?.responseEnd ?? 0,
+      mainChunk: main?.responseEnd ?? 0,
+      scriptsDone: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+      domContentLoaded: navigation?.domContentLoadedEventEnd ?? 0,
+    };
+  });
+  return [
     `  first route painted at ${paint.toFixed(0)} ms; HTML in at ${timing.html.toFixed(0)} ms, main chunk in at ${timing.mainChunk.toFixed(0)} ms, every script in at ${timing.scriptsDone.toFixed(0)} ms, DOMContentLoaded at ${timing.domContentLoaded.toFixed(0)} ms`,
     `  main-thread time until then: scripts ${metric('ScriptDuration').toFixed(0)} ms, style ${metric('RecalcStyleDuration').toFixed(0)} ms, layout ${metric('LayoutDuration').toFixed(0)} ms, tasks in all ${metric('TaskDuration').toFixed(0)} ms`,
-    '  CPU by file (sampled):',
-    ...top(byFile, 6),
-    '  CPU by function (sampled, self time):',
-    ...top(byFunction, 8),
+    ...cpuLines(profile, 6, 8),
   ];
 }
 
@@ -454,7 +468,26 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: join(tmpdir(), 'plinkora-bench-scroll.png') });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    return scrollHomeTab(page);
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: list } = await cdp.send('Performance.getMetrics');
+      return new Map(list.map((entry) => [entry.name, entry.value * 1000]));
+    };
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    const before = await metrics();
+    await cdp.send('Profiler.start');
+    const result = await scrollHomeTab(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const after = await metrics();
+    const spent = (name: string) => ((after.get(name) ?? 0) - (before.get(name) ?? 0)).toFixed(0);
+    return {
+      ...result,
+      cpu: [
+        `  main-thread time while scrolling: scripts ${spent('ScriptDuration')} ms, style ${spent('RecalcStyleDuration')} ms, layout ${spent('LayoutDuration')} ms, tasks in all ${spent('TaskDuration')} ms`,
+        ...cpuLines(profile, 4, 6),
+      ],
+    };
   });
 
   // Memory: tabs switched and the cash-out road opened and closed, many times over.
@@ -590,6 +623,7 @@ async function main(): Promise<void> {
   console.log(
     `  frame time median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(0)} fps, target at least 55), 95th percentile ${percentile(scroll.frames, 0.95).toFixed(1)} ms, ${(over * 100).toFixed(1)} % of frames over ${FRAME_BUDGET_MS.toFixed(1)} ms`,
   );
+  for (const line of scroll.cpu) console.log(line);
 
   console.log(
     `\nMemory over ${MEMORY_ROUNDS} rounds of games tab, cash-out tab, PayPal amount screen and back, home tab:`,
