@@ -33,7 +33,8 @@ test('the local PayPal sign-in page sends the browser back to the app with a cod
   await expect
     .poll(() => launches.some((url) => url.searchParams.has('applink')), { timeout: 10_000 })
     .toBe(true);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  // The main tab screen is up (a new user's onboarding dialog may already cover it).
+  await expect(page.getByRole('tablist', { includeHidden: true })).toBeVisible({ timeout: 15_000 });
   const launch = launches.find((url) => url.searchParams.has('applink'));
   expect(launch?.origin).toBe(appOrigin);
   const link = new URL(launch?.searchParams.get('applink') ?? '');
