@@ -124,7 +124,7 @@ test('a returning user: the rows of reward-button variant A, the gauge, the boos
   const page$ = home(page);
   await expect(page$.getByTestId('home-game-card').first()).toBeVisible();
 
-  expect(await rowOrder(page, rows)).toEqual([
+  await expect.poll(() => rowOrder(page, rows)).toEqual([
     'switch-game-streak',
     'loyalty-card',
     'home-balance',
@@ -187,7 +187,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.goto('/');
     const page$ = home(page);
     await expect(page$.getByTestId('home-game-card').first()).toBeVisible();
-    expect(await rowOrder(page, rows)).toEqual([
+    await expect.poll(() => rowOrder(page, rows)).toEqual([
       'loyalty-card',
       'home-balance',
       'home-challenges',

@@ -12,6 +12,7 @@ import type { RouteFactory } from '../navigation/NavigatorState';
 import type { RouteObserver } from '../navigation/RouteObserver';
 import { useBackDispatcher } from '../navigation/useBackDispatcher';
 import { renderRouteFailure } from './RouteFailurePage';
+import { LazyModule } from './lazy/LazyContent';
 import './appRoot.css';
 
 export interface AppRootProps {
@@ -28,7 +29,10 @@ export interface AppRootProps {
 export function AppRoot({ rootNavigatorKey, initialRoute, onGenerateRoute, observers }: AppRootProps) {
   const [appTheme] = useState(() => new AppTheme());
   useBackDispatcher(rootNavigatorKey);
-  useEffect(() => markFirstRoutePaint(), []);
+  useEffect(() => {
+    markFirstRoutePaint();
+    return LazyModule.prefetchWhenIdle();
+  }, []);
   return (
     <AppThemeProvider appTheme={appTheme}>
       <LocalizationsProvider>

@@ -45,7 +45,6 @@ import { RouteNames } from '../navigation/RouteNames';
 /** Base of the app's coordinators. */
 export abstract class CoordinatorType {}
 
-
 const APP_OPEN_DELAY_MS = 5 * 60 * 1000;
 
 export interface RootCoordinatorOptions {
@@ -54,6 +53,8 @@ export interface RootCoordinatorOptions {
   readonly lifecycleSource?: AppLifecycleSource;
   /** Makes each route of the root navigator (the app's route table). */
   readonly generateRoute: RouteFactory;
+  /** Loads what the named route is built from, so the first route paints without a loader. */
+  readonly prepareRoute?: (name: string) => Promise<void>;
 }
 
 /** Failures of the outside SDKs' start-ups are logged; the app goes on with that SDK doing nothing. */
@@ -282,6 +283,10 @@ export class RootCoordinator extends CoordinatorType {
 
   private async _startFlow(): Promise<ReactNode> {
     const route = await this.chooseFirstRoute();
+    // A module that fails to load here shows its failure page on the route instead.
+    await this.options
+      .prepareRoute?.(route)
+      .catch((error: unknown) => log.warning('The first route was not loaded ahead', error));
     // A maintenance event during the start keeps its root in front.
     return this.isMaintenanceShown && this.maintenanceRoot !== undefined
       ? this.maintenanceRoot

@@ -2,6 +2,7 @@ import { StrictMode, Suspense, createElement } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { expectFirstRoutePaint } from '../core/firstRoutePaint';
 import { log } from '../core/LoggerHelper';
 import { LocaleController } from '../l10n/LocaleController';
 import { platformFirebase } from '../platform/analytics/FirebaseAnalyticsPort';
@@ -11,6 +12,7 @@ import { reactRootErrorOptions } from './lifecycle/crashHooks';
 import { RootCoordinator } from './RootCoordinator';
 import { RedesignedRootRoutes } from './routes/RedesignedRootRoutes';
 import { setupLocator } from './setupLocator';
+import { prepareLazyRoute } from './lazy/lazyRouteSpecs';
 
 let reactRoot: Root | undefined;
 
@@ -30,12 +32,13 @@ export async function initializeApp(): Promise<void> {
   rootOfPage();
   // 2. The key-value store (and the secure store), before anything reads a setting. The locale is
   // chosen meanwhile, so the first frame is already in the device's language.
+  // 3. Firebase, which reads no setting, starts with them and is awaited before the registry is
+  // filled; a failing start leaves it doing nothing.
   await Promise.all([
     initAppStores(),
     LocaleController.shared.start().catch((error: unknown) => log.warning('Locale choice failed', error)),
+    platformFirebase.initializeApp().catch((error: unknown) => log.error('Firebase start failed', error)),
   ]);
-  // 3. Firebase; a failing start leaves it doing nothing.
-  await platformFirebase.initializeApp().catch((error: unknown) => log.error('Firebase start failed', error));
   // 4. Push messages that arrive in the background are handled natively on Android; the web view
   // shows foreground messages only.
 
@@ -50,6 +53,8 @@ export async function initializeApp(): Promise<void> {
       return;
     }
   }
+  // Modules the first frame does not show load once it has painted.
+  expectFirstRoutePaint();
   // 5. The service registry.
   setupLocator();
   // 6-8. The coordinator's start-up, then its root view.
@@ -57,6 +62,7 @@ export async function initializeApp(): Promise<void> {
     showRootView,
     // A new route table for every route, as each navigator of the app does.
     generateRoute: (routeSettings) => new RedesignedRootRoutes().generateRoute(routeSettings),
+    prepareRoute: prepareLazyRoute,
   });
   showRootView(await coordinator.start());
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { FetchHttpClient } from '../data/network/FetchHttpClient';
 import { BroadcastStream } from '../core/BroadcastStream';
 import { FlavorConfig } from '../core/FlavorConfig';
 import { settings } from '../core/settings';
@@ -151,7 +151,7 @@ export function setupLocator(): void {
     () => new OneSignalTagsService(KeyValueStore.instance, locator.get(PushTagService)),
   );
   // 22.
-  locator.registerSingleton(HttpClientToken, axios.create());
+  locator.registerSingleton(HttpClientToken, new FetchHttpClient());
   // 23.
   locator.registerSingleton(
     PrimaryDioClient,

@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
 import { CashOutType } from '../data/models/CashOutType';
 import { SystemLocale } from '../l10n/SystemLocale';
+import { ExactDecimal } from '../lib/money/ExactDecimal';
 
 /** The regions where the gift-card payout is offered. */
 export const tangoCountries: readonly string[] = [
@@ -22,9 +22,8 @@ export type DeviceRegion = () => string | undefined;
 const deviceRegion: DeviceRegion = () => SystemLocale.defaultLocale.country;
 
 /** An exact decimal from a number's shortest text (1.1 is exactly 1.1); unreadable gives 0. */
-function exact(value: number): Decimal {
-  if (!Number.isFinite(value)) return new Decimal(0);
-  return new Decimal(String(value));
+function exact(value: number): ExactDecimal {
+  return ExactDecimal.of(Number.isFinite(value) ? value : 0);
 }
 
 /** Converts US amounts into floating-point cents of the user's local currency. */

@@ -1,8 +1,9 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { clock } from '../core/clock';
 import { log, reportUnawaited } from '../core/LoggerHelper';
 import { settings } from '../core/settings';
 import { KeyValueStore } from '../lib/KeyValueStore';
+import { toLocalIsoString } from '../lib/dates/parseDateTime';
 
 export const WaterfallBKeys = {
   clicksWindow: 'google_clicks_window',
@@ -17,10 +18,6 @@ export interface ClickedAd {
   readonly networkName: string;
   readonly creativeId: string | null;
   readonly adUnitId: string;
-}
-
-function toLocalIso(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 function fromLocalIso(text: string): Date | undefined {
@@ -82,12 +79,12 @@ export class WaterfallBManager {
       if (time.getTime() < oldest) this._clicks.delete(key);
     }
     const stored: Record<string, string> = {};
-    for (const [key, time] of this._clicks) stored[key] = toLocalIso(time);
+    for (const [key, time] of this._clicks) stored[key] = toLocalIsoString(time);
     this.store.setMap(WaterfallBKeys.clicksWindow, stored).catch(reportUnawaited('WaterfallBManager.clicks'));
     if (this._clicks.size >= this.clicksThreshold) {
       const until = new Date(now.getTime() + this.activeDuration);
       this.store
-        .setString(WaterfallBKeys.until, toLocalIso(until))
+        .setString(WaterfallBKeys.until, toLocalIsoString(until))
         .catch(reportUnawaited('WaterfallBManager.until'));
     }
   }

@@ -4,7 +4,6 @@ import { afterNextFrame, delay } from '../../core/afterNextFrame';
 import { locator } from '../../core/locator';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { CashOutType } from '../../data/models/CashOutType';
-import { createCashOutScreen } from '../../features/cashout/cashOutRoutes';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -36,17 +35,42 @@ import { showOnboardingDialog } from '../../features/onboarding/showOnboardingDi
 import { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
-import { GamesScreen } from '../../features/games/GamesScreen';
-import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
-import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
-import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
-import { PrimeSurveyScreen } from '../../features/survey/PrimeSurveyScreen';
-import { PrimeSurveyWebPage } from '../../features/survey/PrimeSurveyWebPage';
-import { primeSurveyUrl } from '../../features/survey/primeSurveyUrl';
-import { WebViewScreenViewModel } from '../../features/survey/WebViewScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
+import { LazyModule } from '../lazy/LazyContent';
+import { lazyTabScreen } from '../lazy/lazyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
+
+// Tab screens other than home load on first use.
+type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...infer Rest]
+  ? First & Merged<Rest>
+  : unknown;
+
+/** A tab screen's modules (screen, view models, helpers), loaded together as one. */
+function screenModules<T extends readonly unknown[]>(
+  ...importers: { readonly [K in keyof T]: () => Promise<T[K]> }
+): LazyModule<Merged<T>> {
+  return new LazyModule(async () => {
+    const modules = await Promise.all(importers.map((load) => load()));
+    return Object.assign({}, ...modules) as Merged<T>;
+  });
+}
+
+const challengesTab = screenModules(
+  () => import('../../features/challenges/RedesignedChallengesScreen'),
+  () => import('../../features/challenges/RedesignedChallengesScreenViewModel'),
+);
+const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRoutes'));
+const gamesTab = screenModules(
+  () => import('../../features/games/GamesScreen'),
+  () => import('../../features/games/GamesScreenViewModel'),
+);
+const surveyTab = screenModules(
+  () => import('../../features/survey/PrimeSurveyScreen'),
+  () => import('../../features/survey/PrimeSurveyWebPage'),
+  () => import('../../features/survey/WebViewScreenViewModel'),
+  () => import('../../features/survey/primeSurveyUrl'),
+);
 
 /** How long after the first frame the initial tab is applied. */
 export const initialTabDelayMs = 200;
@@ -375,34 +399,48 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
-    viewModel.onPlayGames = () => {
-      this.selectTabByType(NavigationTabEnum.home);
-      // The home tab's scroll is a no-op until the home tab has been built.
-      this.homeScrollToGames();
-    };
-    return createElement(RedesignedChallengesScreen, { viewModel });
+    return lazyTabScreen(
+      challengesTab,
+      ({ RedesignedChallengesScreen, RedesignedChallengesScreenViewModel }) => {
+        const viewModel = this.own(new RedesignedChallengesScreenViewModel(this.localizations));
+        viewModel.onPlayGames = () => {
+          this.selectTabByType(NavigationTabEnum.home);
+          // The home tab's scroll is a no-op until the home tab has been built.
+          this.homeScrollToGames();
+        };
+        return createElement(RedesignedChallengesScreen, { viewModel });
+      },
+    );
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) });
+    return lazyTabScreen(gamesTab, ({ GamesScreen, GamesScreenViewModel }) =>
+      createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) }),
+    );
   }
 
   /** The survey offerwall for the stored user, read once, here. */
   protected _buildPrimeSurveyScreen(): ReactNode {
-    const viewModel = new WebViewScreenViewModel(primeSurveyUrl(this.userDataRepository.user?.userId));
-    const page = this.own(new PrimeSurveyWebPage(viewModel));
-    page.configureWebParameters();
-    return createElement(PrimeSurveyScreen, { page });
+    const userId = this.userDataRepository.user?.userId;
+    return lazyTabScreen(
+      surveyTab,
+      ({ PrimeSurveyScreen, PrimeSurveyWebPage, WebViewScreenViewModel, primeSurveyUrl }) => {
+        const page = this.own(new PrimeSurveyWebPage(new WebViewScreenViewModel(primeSurveyUrl(userId))));
+        page.configureWebParameters();
+        return createElement(PrimeSurveyScreen, { page });
+      },
+    );
   }
 
   protected _buildCashoutScreen(): ReactNode {
-    const { screen, owned } = createCashOutScreen(
-      () => this.localizations,
-      () => this.selectTabByType(NavigationTabEnum.home),
-    );
-    for (const item of owned) this.own(item);
-    return screen;
+    return lazyTabScreen(cashOutTab, ({ createCashOutScreen }) => {
+      const { screen, owned } = createCashOutScreen(
+        () => this.localizations,
+        () => this.selectTabByType(NavigationTabEnum.home),
+      );
+      for (const item of owned) this.own(item);
+      return screen;
+    });
   }
 
   // ---- app-link redirects

@@ -34,6 +34,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ViewModelTestBed } from '../../test/ViewModelTestBed';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
+import { LazyModule } from '../lazy/LazyContent';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
 /** The A/B answers the main screen reads. */
@@ -191,6 +192,8 @@ export class MainNavigationTestBed extends ViewModelTestBed {
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
   override async start(offerwall?: TapJoyService): Promise<this> {
+    // The screens' modules are loaded up front, as the app does once its first route has painted.
+    await LazyModule.loadAll();
     await super.start();
     this.use(NavigationService, this.navigation);
     this.fake(AbTestsService, this.abTests);

@@ -178,6 +178,19 @@ describe('RedesignedRootRoutes', () => {
     }
   });
 
+  it('has a spec for every route name', () => {
+    for (const name of Object.values(RouteNames)) {
+      let shown: unknown;
+      try {
+        shown = page(generate(name)).type;
+      } catch (error) {
+        // A route that needs arguments refuses none; it is in the table all the same.
+        expect(error, name).toBeInstanceOf(TypeError);
+      }
+      expect(shown, name).not.toBe(UndefinedScreen);
+    }
+  });
+
   it('opens the network log only in the development flavor', () => {
     const logPage = page(generate(RouteNames.networkLogger));
     expect(logPage.type).toBe(Suspense);

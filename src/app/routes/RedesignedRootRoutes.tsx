@@ -1,17 +1,12 @@
-import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
-import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
-import { earningsTutorialRoute } from '../../features/earnings-tutorial/earningsTutorialRoute';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
-import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
-import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
-import { settingsRoute } from '../../features/settings/settingsRoute';
-import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
-import { loginWithPaypalRoute } from '../../features/paypal/loginWithPaypalRoute';
-import { themeRoute } from '../../features/theme/themeRoute';
-import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
-import { fraudRoute, maintenanceRoute, rejectedScreenRoute, unknownDeviceErrorRoute } from '../../ui/status/statusRoutes';
+import {
+  fraudRoute,
+  maintenanceRoute,
+  rejectedScreenRoute,
+  unknownDeviceErrorRoute,
+} from '../../ui/status/statusRoutes';
 import { MainNavigationScreen } from '../main/MainNavigationScreen';
 import { MainNavigationScreenViewModel } from '../main/MainNavigationScreenViewModel';
 import { NavigationTabEnum, isNavigationTab } from '../main/NavigationTabEnum';
@@ -21,6 +16,48 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { argumentList, defineRoute, mistyped, noArguments } from '../../navigation/RouteSpec';
 import type { RouteSpec } from '../../navigation/RouteSpec';
 import { UndefinedScreen } from './UndefinedScreen';
+import { lazyRouteSpecs } from '../lazy/lazyRouteSpecs';
+
+// Features load on first use (or when prefetched after the first route); only the main flow and the
+// status pages travel with the first chunk.
+const settingsRoutes = lazyRouteSpecs([RouteNames.settings], () =>
+  import('../../features/settings/settingsRoute').then((m) => [m.settingsRoute]),
+);
+const webViewRoutes = lazyRouteSpecs(
+  [RouteNames.loyaltyRules, RouteNames.privacyPolicy, RouteNames.termsAndCondion, RouteNames.faq],
+  () => import('../../features/webview/webViewRoutes').then((m) => m.webViewRoutes),
+);
+const onboardingRoutes = lazyRouteSpecs([RouteNames.onboarding], () =>
+  import('../../features/onboarding/onboardingRoute').then((m) => [m.onboardingRoute]),
+);
+const inviteFriendRoutes = lazyRouteSpecs([RouteNames.inviteFriend], () =>
+  import('../../features/invite/inviteFriendRoute').then((m) => [m.inviteFriendRoute]),
+);
+const cashOutRoutes = lazyRouteSpecs(
+  [
+    RouteNames.cashOut,
+    { name: RouteNames.howMuchCashOut, kind: 'fullScreenDialogPage' },
+    RouteNames.enterCashOutData,
+    RouteNames.cashOutHistory,
+  ],
+  () => import('../../features/cashout/cashOutRoutes').then((m) => m.cashOutRoutes),
+);
+const fasterCashoutRoutes = lazyRouteSpecs([RouteNames.fasterCashout], () =>
+  import('../../features/faster-cashout/fasterCashoutRoute').then((m) => [m.fasterCashoutRoute]),
+);
+const dailyStreakRoutes = lazyRouteSpecs([RouteNames.dailyStreak], () =>
+  import('../../features/daily-streak/dailyStreakRoute').then((m) => [m.dailyStreakRoute]),
+);
+const earningsTutorialRoutes = lazyRouteSpecs(
+  [{ name: RouteNames.earningsTutorial, kind: 'fullScreenDialogPage' }],
+  () => import('../../features/earnings-tutorial/earningsTutorialRoute').then((m) => [m.earningsTutorialRoute]),
+);
+const loginWithPaypalRoutes = lazyRouteSpecs([RouteNames.loginWithPayPal], () =>
+  import('../../features/paypal/loginWithPaypalRoute').then((m) => [m.loginWithPaypalRoute]),
+);
+const themeRoutes = lazyRouteSpecs([RouteNames.theme], () =>
+  import('../../features/theme/themeRoute').then((m) => [m.themeRoute]),
+);
 
 export interface MainFlowArguments {
   readonly initialTab: NavigationTabEnum;
@@ -71,19 +108,19 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   unknownDeviceErrorRoute,
   fraudRoute,
   maintenanceRoute,
-  themeRoute,
+  ...themeRoutes,
   rejectedScreenRoute,
   ...debugRoutes,
-  settingsRoute,
+  ...settingsRoutes,
   ...webViewRoutes,
-  onboardingRoute,
-  inviteFriendRoute,
+  ...onboardingRoutes,
+  ...inviteFriendRoutes,
   ...feedbackRoutes,
   ...cashOutRoutes,
-  fasterCashoutRoute,
-  earningsTutorialRoute,
-  loginWithPaypalRoute,
-  dailyStreakRoute,
+  ...fasterCashoutRoutes,
+  ...earningsTutorialRoutes,
+  ...loginWithPaypalRoutes,
+  ...dailyStreakRoutes,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -95,11 +132,13 @@ const routeTable = new Map<string, RouteSpec<any>>(routeSpecs.map((spec) => [spe
  */
 export class RedesignedRootRoutes {
   /** The route generator of the root navigator and of every tab navigator. */
-  static readonly generate = (settings: RouteSettings): Route => new RedesignedRootRoutes().generateRoute(settings);
+  static readonly generate = (settings: RouteSettings): Route =>
+    new RedesignedRootRoutes().generateRoute(settings);
 
   generateRoute(settings: RouteSettings): Route {
     const spec = settings.name === undefined ? undefined : routeTable.get(settings.name);
-    if (!spec || spec.isAvailable?.() === false) return Route.page(<UndefinedScreen routeName={settings.name ?? ''} />, { settings });
+    if (!spec || spec.isAvailable?.() === false)
+      return Route.page(<UndefinedScreen routeName={settings.name ?? ''} />, { settings });
     return spec.build(spec.readArguments(settings), settings);
   }
 }

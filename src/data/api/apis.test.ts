@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { FetchHttpClient } from '../network/FetchHttpClient';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureBackend } from '../../lib/MemorySecureBackend';
 import { SecureStore } from '../../lib/SecureStore';
@@ -25,7 +25,7 @@ beforeAll(async () => {
   backend = await LoopbackBackend.start();
   await SecureStore.init(new MemorySecureBackend());
   client = new PrimaryDioClient(
-    axios.create(),
+    new FetchHttpClient(),
     {
       authStorage: new AuthStorage('Bearer', ''),
       appVersionRepository: new AppVersionRepository(),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { FetchHttpClient } from '../network/FetchHttpClient';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer } from '../../../server/createServer';
 import type { RunningServer } from '../../../server/createServer';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   logouts = 0;
   auth.listenForLogout(() => logouts++);
   const client = new PrimaryDioClient(
-    axios.create(),
+    new FetchHttpClient(),
     {
       authStorage: auth,
       appVersionRepository: new AppVersionRepository(),

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { ExactDecimal } from '../../lib/money/ExactDecimal';
 import type { JsonObject } from '../../lib/json';
 import { AdsType } from './AdsType';
 import { JsonReader } from './JsonReader';
@@ -96,12 +96,7 @@ export class UserModel implements UserModelFields {
 
   /** The balance in US cents, computed in exact decimal arithmetic (0.29 gives exactly 29). */
   get earnedMoneyInCents(): number {
-    let amount: Decimal;
-    try {
-      amount = new Decimal(String(this.earnedMoney));
-    } catch {
-      return 0;
-    }
-    return amount.times(100).toNumber();
+    if (!Number.isFinite(this.earnedMoney)) return 0;
+    return ExactDecimal.of(this.earnedMoney).shifted(2).toNumber();
   }
 }

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchHttpClient } from './FetchHttpClient';
 import { InjectionToken } from '../../core/locator';
 
-/** The HTTP library's client instance, which `PrimaryDioClient` configures. */
-export const HttpClientToken = new InjectionToken<AxiosInstance>('HttpClient');
+/** The HTTP transport, which `PrimaryDioClient` configures. */
+export const HttpClientToken = new InjectionToken<FetchHttpClient>('HttpClient');

@@ -1,5 +1,5 @@
+import { FetchHttpClient } from './FetchHttpClient';
 // @vitest-environment node
-import axios from 'axios';
 import forge from 'node-forge';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoggerHelper } from '../../core/LoggerHelper';
@@ -68,7 +68,7 @@ async function makeClient(setup: Setup = {}): Promise<PrimaryDioClient> {
   maintenances = 0;
   auth.listenForLogout(() => logouts++);
   return new PrimaryDioClient(
-    axios.create(),
+    new FetchHttpClient(),
     {
       authStorage: auth,
       appVersionRepository: new AppVersionRepository('4.9.1'),

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-import type { AxiosInstance } from 'axios';
 import { FlavorConfig } from '../../core/FlavorConfig';
 import { settings } from '../../core/settings';
 import { clock } from '../../core/clock';
@@ -10,12 +8,14 @@ import type { HttpResponse, QueryParameters, RequestBody, RequestOptions } from 
 import { HttpFailure } from './HttpFailure';
 import { HttpFailureKind } from './HttpFailureKind';
 import { httpFailureFrom } from './httpFailureKinds';
+import { HttpTransportError } from './FetchHttpClient';
+import type { FetchHttpClient } from './FetchHttpClient';
 import type { NetworkLog } from './NetworkLog';
 import { NetworkLogInterceptor } from './NetworkLogInterceptor';
-import { RequestTiming, TIMING_OPTION, timedFetch } from './PhaseTimeouts';
+import { RequestTiming, TIMING_OPTION } from './PhaseTimeouts';
 import { RequestRetrierInterceptor } from './RequestRetrierInterceptor';
 import type { RequestRetrierServices, RetryingClient } from './RequestRetrierInterceptor';
-import type { ClientInterceptor, HttpMethod, OutgoingRequest } from './OutgoingRequest';
+import type { ClientInterceptor, OutgoingRequest } from './OutgoingRequest';
 
 export const DEFAULT_CONNECT_TIMEOUT_MS = 15_000;
 export const DEFAULT_RECEIVE_TIMEOUT_MS = 15_000;
@@ -52,7 +52,7 @@ function decodeErrorBody(text: unknown): JsonValue {
 }
 
 /**
- * The one backend client: sends every request over the axios instance (fetch adapter) through the
+ * The one backend client: sends every request over the fetch transport through the
  * network log (development flavor) and the request retrier, with phase time-outs of its own.
  */
 export class PrimaryDioClient extends AbstractDioClient implements RetryingClient {
@@ -67,7 +67,7 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
   sendTimeoutMs: number | undefined = undefined;
 
   constructor(
-    readonly dio: AxiosInstance,
+    readonly dio: FetchHttpClient,
     services: RequestRetrierServices,
     options: PrimaryDioClientOptions = {},
   ) {
@@ -75,11 +75,6 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
     this.networkLog = options.networkLog;
     this.interceptor = new RequestRetrierInterceptor(this, services);
     dio.defaults.baseURL = options.baseUrl ?? settings.apiBaseUrl;
-    dio.defaults.adapter = 'fetch';
-    dio.defaults.env = { ...dio.defaults.env, fetch: timedFetch };
-    dio.defaults.timeout = 0;
-    dio.defaults.responseType = 'text';
-    dio.defaults.transformResponse = [(data: unknown) => data];
     if (FlavorConfig.isDev && this.networkLog)
       this.interceptors.push(new NetworkLogInterceptor(this.networkLog));
     this.interceptors.push(this.interceptor);
@@ -145,7 +140,7 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
     try {
       raw = await this.dio.request({
         url: outgoing.path + queryString(outgoing.query),
-        method: outgoing.method as HttpMethod,
+        method: outgoing.method,
         data: outgoing.data,
         // JSON bodies say so; fetch itself sets a form's boundary, and a request without body has no type.
         headers: {
@@ -157,7 +152,7 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
       });
     } catch (error) {
       const response =
-        isAxiosError(error) && error.response
+        error instanceof HttpTransportError && error.response
           ? { status: error.response.status, data: decodeErrorBody(error.response.data) }
           : undefined;
       throw httpFailureFrom(error, request, timing, response);

@@ -1,16 +1,16 @@
-import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioExceptions } from './DioExceptions';
+import { HttpErrorCode, HttpTransportError } from './FetchHttpClient';
 import { httpFailureFrom } from './httpFailureKinds';
 import { RequestTiming } from './PhaseTimeouts';
 
 const request = { method: 'GET', path: '/api/me' };
 
-/** What axios's fetch adapter rejects with in a browser: no code of the socket, only "network error". */
-function browserNetworkError(): AxiosError {
-  const error = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-  error.cause = new TypeError('Failed to fetch');
-  return error;
+/** What the transport rejects with in a browser: no code of the socket, only "network error". */
+function browserNetworkError(): HttpTransportError {
+  return new HttpTransportError('Network Error', HttpErrorCode.network, undefined, {
+    cause: new TypeError('Failed to fetch'),
+  });
 }
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpErrorCode } from './FetchHttpClient';
 import type { HttpResponse } from './AbstractDioClient';
 import { HttpFailure, SOCKET_EXCEPTION_TEXT } from './HttpFailure';
 import { HttpFailureKind } from './HttpFailureKind';
@@ -7,11 +7,11 @@ import type { RequestTiming } from './PhaseTimeouts';
 type KindOrSocket = HttpFailureKind | 'socket';
 
 /**
- * The one table from axios and fetch error codes to failure kinds. "socket" is an open connection
+ * The one table from the transport's and fetch's error codes to failure kinds. "socket" is an open connection
  * that broke (dropped or reset with no response): the kind "other" with a socket error text.
  */
 const codeKinds: Readonly<Record<string, KindOrSocket>> = {
-  // axios's own codes
+  // the transport's own codes
   ERR_CANCELED: HttpFailureKind.cancel,
   ECONNABORTED: HttpFailureKind.connectionTimeout,
   ETIMEDOUT: HttpFailureKind.connectionTimeout,
@@ -67,7 +67,7 @@ function kindOf(
   for (const code of [...codes].reverse()) {
     if (Object.hasOwn(codeKinds, code)) return codeKinds[code];
   }
-  if (codes.includes(AxiosError.ERR_NETWORK)) {
+  if (codes.includes(HttpErrorCode.network)) {
     // A browser reports a refused, unreachable or dropped connection alike. Once the headers were
     // in, the connection broke; before that, an offline device has no internet, and for an online
     // one no connection could be made.

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { FetchHttpClient } from '../network/FetchHttpClient';
 import { startServer } from '../../../server/createServer';
 import type { RunningServer } from '../../../server/createServer';
 import type { LocaleLike } from '../../lib/currency/LocaleCurrencyCode';
@@ -102,7 +102,7 @@ export class RepositoryTestBed {
     CrashReporting.setInstance(this.crashes);
     this.authStorage = new AuthStorage('Bearer', this.publicKeyPem);
     this.client = new PrimaryDioClient(
-      axios.create(),
+      new FetchHttpClient(),
       {
         authStorage: this.authStorage,
         appVersionRepository: new AppVersionRepository(),

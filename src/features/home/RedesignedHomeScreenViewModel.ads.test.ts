@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { FetchHttpClient } from '../../data/network/FetchHttpClient';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../../server/createServer';
 import type { RunningServer } from '../../../server/createServer';
@@ -398,7 +398,7 @@ describe('the credit against the local backend', () => {
     await bed.start({
       rewards: (b) => {
         const client = new PrimaryDioClient(
-          axios.create(),
+          new FetchHttpClient(),
           {
             authStorage: b.authStorage,
             appVersionRepository: new AppVersionRepository(),

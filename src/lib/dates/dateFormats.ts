@@ -1,6 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { DatePattern } from './datePattern';
 
-/** A date pattern with its two directions. Patterns use date-fns's syntax. */
+/** A date pattern with its two directions. */
 export interface DateFormat {
   readonly pattern: string;
   /** The date in local time, written with the pattern. */
@@ -12,13 +12,11 @@ export interface DateFormat {
 }
 
 function dateFormat(pattern: string): DateFormat {
-  const tryParse = (text: string): Date | undefined => {
-    const date = parse(text, pattern, new Date(0));
-    return isValid(date) ? date : undefined;
-  };
+  const written = new DatePattern(pattern);
+  const tryParse = (text: string): Date | undefined => written.parse(text);
   return {
     pattern,
-    format: (date) => format(date, pattern),
+    format: (date) => written.format(date),
     parse: (text) => {
       const date = tryParse(text);
       if (!date) throw new RangeError(`"${text}" does not match ${pattern}`);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dayMonthYearAndTimeFormat, fullDateFormat, yearMonthDayFormat } from './dateFormats';
 import { isSameLocalDay, parseDateTime, toLocalIsoString } from './parseDateTime';
 import { standardDateTimeText } from './standardDateTimeText';
+import { DatePattern } from './datePattern';
 
 const local = new Date(2026, 2, 5, 14, 7, 9, 45);
 
@@ -82,4 +83,36 @@ describe('standardDateTimeText', () => {
       expect(parseDateTime(standardDateTimeText(text))?.getTime()).toBe(parseDateTime(text)?.getTime());
     },
   );
+});
+
+describe('DatePattern', () => {
+  it.each([
+    ["yyyy-MM-dd'T'HH:mm:ss.SSS", new Date(2026, 0, 9, 0, 5, 3, 7), '2026-01-09T00:05:03.007'],
+    ['d MMM yy, h:mm a', new Date(2019, 11, 31, 0, 9), '31 Dec 19, 12:09 AM'],
+    ['d MMM yy, h:mm a', new Date(2019, 5, 1, 12, 0), '1 Jun 19, 12:00 PM'],
+    ['yyyy-MM-dd', new Date(987, 3, 2), '0987-04-02'],
+  ])('%s writes %o as %s and reads it back', (pattern, date, text) => {
+    const written = new DatePattern(pattern);
+    expect(written.format(date)).toBe(text);
+    expect(written.parse(text)?.getTime()).toBe(date.getTime());
+  });
+
+  it.each([
+    ['yyyy-MM-dd', '2026-02-29'],
+    ['yyyy-MM-dd', '2026-13-01'],
+    ['yyyy-MM-dd', '2026-03-05 '],
+    ['yyyy-MM-dd', '2026-3'],
+    ['yyyy-MM-dd HH:mm:ss.SSS', '2026-03-05 24:00:00.000'],
+    ['yyyy-MM-dd HH:mm:ss.SSS', '2026-03-05 10:60:00.000'],
+    ['d MMM yy, h:mm a', '5 Mrz 26, 2:07 PM'],
+    ['d MMM yy, h:mm a', '5 Mar 26, 0:07 PM'],
+  ])('%s refuses %j', (pattern, text) => {
+    expect(new DatePattern(pattern).parse(text)).toBeUndefined();
+  });
+
+  it('reads short fields and two-digit years as a reader of 1970 would', () => {
+    expect(new DatePattern('yyyy-MM-dd').parse('2026-3-5')?.getTime()).toBe(new Date(2026, 2, 5).getTime());
+    expect(new DatePattern('d MMM yy').parse('5 mar 19')?.getFullYear()).toBe(2019);
+    expect(new DatePattern('d MMM yy').parse('5 Mar 20')?.getFullYear()).toBe(1920);
+  });
 });

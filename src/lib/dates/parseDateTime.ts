@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+import { DatePattern } from './datePattern';
+
+const localIso = new DatePattern("yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /**
  * Reads an ISO-8601 date-time ("2026-03-01T10:00:00Z", "2026-03-01 10:00:00.123"). A text with an
@@ -12,7 +15,7 @@ export function parseDateTime(text: string | null | undefined): Date | undefined
 
 /** The date as an ISO-8601 local-time text without an offset ("2026-03-01T10:00:00.000"). */
 export function toLocalIsoString(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return localIso.format(date);
 }
 
 /** True when both dates fall on the same local calendar day. */

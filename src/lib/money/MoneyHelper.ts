@@ -1,24 +1,20 @@
-import Decimal from 'decimal.js';
+import { ExactDecimal } from './ExactDecimal';
 import { decimalText } from './decimalText';
 import { hasDecimalPlaces, limitDecimalPlaces, placeTo } from './DoubleExtension';
 
-function exact(value: number): Decimal | undefined {
-  try {
-    return new Decimal(decimalText(value));
-  } catch {
-    return undefined;
-  }
+function exact(value: number): ExactDecimal | undefined {
+  return Number.isFinite(value) ? ExactDecimal.parse(decimalText(value)) : undefined;
 }
 
 /**
  * The product of two numbers taken as exact decimals (their shortest decimal texts), converted to
- * the nearest floating-point number: 0.29 × 100 gives 29, not 28.999999999999996. A factor that
- * cannot be read as a decimal counts as 0.
+ * the nearest floating-point number: 0.29 × 100 gives 29, not 28.999999999999996. NaN and the
+ * infinities multiply as floating-point numbers do.
  */
 export function multiplyExact(a: number, b: number): number {
   const left = exact(a);
   const right = exact(b);
-  if (!left || !right) return 0;
+  if (!left || !right) return a * b;
   return left.times(right).toNumber();
 }
 
@@ -42,7 +38,7 @@ export function localBalanceInCents(usdCents: number, exchangeRate: number | nul
  */
 export function balanceText(cents: number): string {
   // Divided in decimal: 0.7 / 100 is 0.006999… in floating point.
-  const units = exact(cents)?.dividedBy(100).toNumber() ?? cents / 100;
+  const units = exact(cents)?.shifted(-2).toNumber() ?? cents / 100;
   if (cents >= 1 || Number.isNaN(cents)) return placeTo(units, 2).toFixed(2);
   const small = limitDecimalPlaces(units);
   if (hasDecimalPlaces(small)) return decimalText(small);

@@ -1,11 +1,14 @@
 import { Suspense, lazy } from 'react';
 import { log } from '../../core/LoggerHelper';
+import { whenFirstRoutePainted } from '../../core/firstRoutePaint';
 import styles from './LottieView.module.css';
 
-// The player and its engine load with the first animation shown, not with the app. A player that
-// cannot load (a web view without canvas) leaves the animation's box empty rather than the screen.
+// The player and its engine load with the first animation shown, not with the app, and not before
+// the first route has painted. A player that cannot load (a web view without canvas) leaves the
+// animation's box empty rather than the screen.
 const LottiePlayer = lazy(() =>
-  import('lottie-react')
+  whenFirstRoutePainted()
+    .then(() => import('lottie-react'))
     .then((module) => ({ default: module.LottieLight }))
     .catch((error: unknown) => {
       log.warning('The animation player did not load', error);

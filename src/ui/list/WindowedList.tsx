@@ -91,12 +91,18 @@ export function WindowedList({
     if (height > 0) setMeasured((last) => (last === height ? last : height));
   }, []);
 
+  // A row builds its content itself, so a row that stays in range as the range moves is not built
+  // again (until `renderItem` changes).
   const rows: ReactNode[] = [];
   for (let index = range.start; index < Math.min(range.end, count); index++) {
     rows.push(
-      <Row key={keys[index]} top={index * pitch} measureRef={index === range.start ? measure : undefined}>
-        {renderItem(index)}
-      </Row>,
+      <Row
+        key={keys[index]}
+        index={index}
+        renderItem={renderItem}
+        top={index * pitch}
+        measureRef={measure}
+      />,
     );
   }
   return (
@@ -109,17 +115,19 @@ export function WindowedList({
 }
 
 const Row = memo(function Row({
+  index,
+  renderItem,
   top,
   measureRef,
-  children,
 }: {
+  index: number;
+  renderItem: (index: number) => ReactNode;
   top: number;
-  measureRef?: (element: HTMLDivElement | null) => void;
-  children: ReactNode;
+  measureRef: (element: HTMLDivElement | null) => void;
 }) {
   return (
     <div ref={measureRef} className={styles.row} style={{ transform: `translateY(${top}px)` }}>
-      {children}
+      {renderItem(index)}
     </div>
   );
 });

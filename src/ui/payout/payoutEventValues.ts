@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
 import type { CashOutType } from '../../data/models/CashOutType';
+import { ExactDecimal } from '../../lib/money/ExactDecimal';
 import { decimalText } from '../../lib/money/decimalText';
 import { balanceText } from '../../lib/money/MoneyHelper';
 
@@ -8,8 +8,8 @@ import { balanceText } from '../../lib/money/MoneyHelper';
  * when it has two or more decimals ("12.345"), else with two ("10.00", "10.50").
  */
 export function payoutAmountText(amountCents: number): string {
-  const units = new Decimal(decimalText(amountCents)).div(100);
-  const plain = units.toFixed();
+  const units = ExactDecimal.parse(decimalText(amountCents)).shifted(-2);
+  const plain = units.toString();
   const point = plain.indexOf('.');
   return point >= 0 && plain.length - point - 1 >= 2 ? plain : units.toFixed(2);
 }

@@ -101,10 +101,13 @@ describe('McCountingText', () => {
     expect(seen.at(-1)).toBe(250);
   });
 
-  it('shows an unchanged value when begin equals end', () => {
-    render(<McCountingText begin={42} end={42} formatter={(v) => `${v} coins`} measure={measure} />);
+  it('shows an unchanged value when begin equals end, without redrawing it every frame', () => {
+    const formatter = vi.fn((v: number) => `${v} coins`);
+    render(<McCountingText begin={42} end={42} formatter={formatter} measure={measure} />);
     expect(screen.getByText('42 coins')).toBeTruthy();
+    const drawn = formatter.mock.calls.length;
     advance(1000);
     expect(screen.getByText('42 coins')).toBeTruthy();
+    expect(formatter.mock.calls.length).toBe(drawn);
   });
 });

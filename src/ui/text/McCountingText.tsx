@@ -37,10 +37,13 @@ export function McCountingText(props: Props) {
   // The range is fixed when the view is made.
   const [range] = useState(() => ({ begin: props.begin, end: props.end }));
   const [controller] = useState(() => new AnimationController(durationMs));
+  // A number with nowhere to go draws once instead of every frame for the glide's length.
+  const still = range.begin === range.end;
   useEffect(() => {
+    if (still) return;
     controller.forward();
     return () => controller.stop();
-  }, [controller]);
+  }, [controller, still]);
   const t = useAnimationValue(controller);
   const value = range.begin + (range.end - range.begin) * curve(t);
   return (

@@ -1,0 +1,79 @@
+import { Suspense, use } from 'react';
+import type { ReactNode } from 'react';
+import { CircularProgress } from '../../ui/progress/CircularProgress';
+import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
+import { reportUnawaited } from '../../core/LoggerHelper';
+import styles from './LazyContent.module.css';
+
+/** How long after the first route the other screens' modules start loading. */
+const prefetchDelayMs = 1000;
+
+/** A module loaded on first use: one import for everyone, tried again after a failed one. */
+export class LazyModule<M> {
+  private pending: Promise<M> | undefined;
+  private loaded: M | undefined;
+  private static readonly all: LazyModule<unknown>[] = [];
+
+  constructor(private readonly importer: () => Promise<M>) {
+    LazyModule.all.push(this);
+  }
+
+  /** The module when it has loaded already. */
+  get value(): M | undefined {
+    return this.loaded;
+  }
+
+  load(): Promise<M> {
+    this.pending ??= this.importer().then(
+      (module) => (this.loaded = module),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** Loads every module declared so far, one after another, so the first screen keeps the network. */
+  static async prefetchAll(): Promise<void> {
+    for (const module of LazyModule.all) await module.load();
+  }
+
+  /** Loads every module declared so far at once. */
+  static async loadAll(): Promise<void> {
+    await Promise.all(LazyModule.all.map((module) => module.load()));
+  }
+
+  /** Prefetches every module once the page is idle after its first frames; returns the cancel. */
+  static prefetchWhenIdle(): () => void {
+    const timer = setTimeout(() => {
+      LazyModule.prefetchAll().catch(reportUnawaited('screen prefetch'));
+    }, prefetchDelayMs);
+    return () => clearTimeout(timer);
+  }
+}
+
+/** The wait of a lazily built screen. */
+export function LazyContentLoader() {
+  return (
+    <div className={styles.loader} data-testid="lazy-content-loader">
+      <CircularProgress size={32} strokeWidth={3} color={colorVar('accent')} />
+    </div>
+  );
+}
+
+function Awaited({ content }: { readonly content: Promise<() => ReactNode> }) {
+  return use(content)();
+}
+
+/** Shows what `content` resolves to, with the loader meanwhile; a rejection goes to the error boundary. */
+export function lazyContent(content: Promise<() => ReactNode>): ReactNode {
+  // Settled rejections are rendered (and reported) by the boundary above; this keeps them from
+  // counting as unhandled in the meantime.
+  content.catch(() => {});
+  return (
+    <Suspense fallback={<LazyContentLoader />}>
+      <Awaited content={content} />
+    </Suspense>
+  );
+}
