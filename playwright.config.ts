@@ -17,7 +17,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is a fault to find: nothing is retried.
+  retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   globalSetup: './e2e/globalSetup.ts',
   // Screens whose look is their behaviour are compared with committed references.
