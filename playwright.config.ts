@@ -14,6 +14,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Beside the specs, e2e/support holds unit tests of its own helpers (run by Vitest).
+  testMatch: '**/*.spec.ts',
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

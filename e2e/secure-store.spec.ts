@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 /** Ways the page's IndexedDB can fail the secure store, each installed before the app starts. */
 const brokenStorage: ReadonlyArray<[string, () => void]> = [

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const palette = { light: 'rgb(239, 246, 243)', dark: 'rgb(5, 15, 11)' } as const;
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import forge from 'node-forge';
+import { testSecrets } from './logLeaks';
 
 /** The local backend the end-to-end run started (see globalSetup). */
 export function backendUrl(): string {
@@ -34,6 +35,10 @@ export async function registerDevice(label: string): Promise<Device> {
   const key = forge.pki.publicKeyFromPem(publicKeyPem);
   const hash = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(id), 'RSAES-PKCS1-V1_5'));
   const { token } = await call<{ token: string }>('POST', '/api/register', { hash });
+  const secrets = testSecrets();
+  secrets.add('identifier', id);
+  secrets.add('encrypted identifier', hash);
+  secrets.add('access token', token);
   return { id, token };
 }
 

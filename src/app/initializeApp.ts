@@ -41,17 +41,24 @@ export async function initializeApp(): Promise<void> {
 
   // Development-only pages ("#dev/<name>") take the place of the app. The check on the build mode
   // keeps them out of production bundles altogether.
+  let forwardDevRecords: (() => void) | undefined;
   if (import.meta.env.MODE === 'development') {
-    const { devPageName, devPages } = await import('../dev/devPages');
+    const [{ devPageName, devPages }, devRecordSink] = await Promise.all([
+      import('../dev/devPages'),
+      import('../dev/devRecordSink'),
+    ]);
+    forwardDevRecords = devRecordSink.forwardDevRecords;
     const devPage = devPages[devPageName(location.hash) ?? ''];
     if (devPage) {
       setupLocator();
+      forwardDevRecords();
       showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
       return;
     }
   }
   // 5. The service registry.
   setupLocator();
+  forwardDevRecords?.();
   // 6-8. The coordinator's start-up, then its root view.
   const coordinator = new RootCoordinator({
     showRootView,
