@@ -16,20 +16,38 @@ describe('findLeaks', () => {
     s.addAuthorization('Bearer 41|tokenValue0123');
     s.add('identifier', 'e2e-device-123');
     s.addPosition({ latitude: 48.8584, longitude: 2.2945 });
-    s.addFromJson({ data: { fullname: 'Alex Example', address: '1 Sample Street', email: 'a.b@example.com' } });
+    s.addFromJson({
+      data: { fullname: 'Alex Example', address: '1 Sample Street', email: 'a.b@example.com' },
+    });
   });
 
   it.each<[string, LogRecord, string[]]>([
-    ['a token in a console line', { source: 'console', text: '[info] auth 41|tokenValue0123' }, ['console: access token']],
-    ['an identifier URL-encoded', { source: 'network', text: 'GET /api/me?id=e2e-device-123' }, ['network: identifier']],
-    ['a name inside a JSON record', { source: 'crash', text: '{"reason":"{\\"n\\":\\"Alex Example\\"}"}' }, ['crash: name']],
+    [
+      'a token in a console line',
+      { source: 'console', text: '[info] auth 41|tokenValue0123' },
+      ['console: access token'],
+    ],
+    [
+      'an identifier URL-encoded',
+      { source: 'network', text: 'GET /api/me?id=e2e-device-123' },
+      ['network: identifier'],
+    ],
+    [
+      'a name inside a JSON record',
+      { source: 'crash', text: '{"reason":"{\\"n\\":\\"Alex Example\\"}"}' },
+      ['crash: name'],
+    ],
     ['a position', { source: 'analytics', text: '{"lat":48.8584}' }, ['analytics: position']],
     [
       'an address and its e-mail, each once',
       { source: 'console', text: '1 Sample Street, a.b@example.com' },
       ['console: address', 'console: e-mail'],
     ],
-    ['any other e-mail address', { source: 'network', text: 'to Someone.Else@mail.example.org' }, ['network: e-mail']],
+    [
+      'any other e-mail address',
+      { source: 'network', text: 'to Someone.Else@mail.example.org' },
+      ['network: e-mail'],
+    ],
     ['the app support address', { source: 'console', text: 'mailto:support@plinkora.io' }, []],
     ['an unrelated line', { source: 'console', text: 'GET /api/games 200 in 48 ms' }, []],
   ])('%s', (_name, record, expected) => {
@@ -78,8 +96,6 @@ describe('TestSecrets', () => {
       s.addAuthorization('c2VjcmV0LWNpcGhlcg==');
       s.addFromJson({ latitude: 48, longitude: 2.5 });
     });
-    expect(secrets.entries()).toEqual([
-      ['c2VjcmV0LWNpcGhlcg==', 'encrypted identifier'],
-    ]);
+    expect(secrets.entries()).toEqual([['c2VjcmV0LWNpcGhlcg==', 'encrypted identifier']]);
   });
 });

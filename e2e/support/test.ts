@@ -71,9 +71,7 @@ class LogCollector {
   /** Waits for what is still being read, and reads each open page's advertising id. */
   async settle(context: BrowserContext): Promise<void> {
     for (const page of context.pages()) {
-      const id = await page
-        .evaluate((key) => localStorage.getItem(key), advertisingIdKey)
-        .catch(() => null);
+      const id = await page.evaluate((key) => localStorage.getItem(key), advertisingIdKey).catch(() => null);
       this.secrets.add('advertising id', id);
     }
     while (this.pending.size > 0) await Promise.all([...this.pending]);
