@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import {
   backendGet,
-  backendUrl,
+  call,
   registerDevice,
   requestsOf,
   scriptFault,
@@ -41,12 +41,7 @@ async function setProgressEnd(deviceId: string, end: string): Promise<void> {
 }
 
 async function control(path: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${backendUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, path).toBe(true);
+  await call('POST', path, body);
 }
 
 async function fillHistory(deviceId: string, body: Record<string, unknown>): Promise<void> {

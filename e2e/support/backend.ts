@@ -9,7 +9,8 @@ export function backendUrl(): string {
   return url;
 }
 
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+/** A request to the local backend (the API or its control API); fails unless it answers 2xx. */
+export async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const response = await fetch(`${backendUrl()}${path}`, {
     method,
     headers: {
@@ -68,7 +69,7 @@ export async function requestsOf(
 export async function seedStoredUser(
   page: Page,
   device: Device,
-  plain: Record<string, string | number | boolean> = {},
+  plain: Record<string, string | number | boolean | Record<string, unknown>> = {},
 ): Promise<void> {
   await page.addInitScript(
     ({ seed, advertisingId }) => {
@@ -92,6 +93,28 @@ export async function seedReturningUser(page: Page, device: Device): Promise<voi
   );
   await setDeviceState(device.id, { balance: 0 });
   await seedStoredUser(page, device, {
+    _lastShownStreakDayKey: streak.streak_length,
+    _lastShownStreakDateKey: streak.last_streak_date,
+  });
+}
+
+/**
+ * A user who used the app before on this phone: the stored authorization, the stored user as the last
+ * session kept it, the daily streak already shown today, and a balance below every minimum unless
+ * `state` (a device state for the control API) says otherwise.
+ */
+export async function seedKnownUser(
+  page: Page,
+  device: Device,
+  state: Record<string, unknown> = {},
+): Promise<void> {
+  await setDeviceState(device.id, { balance: 0, ...state });
+  const [streak, { data: user }] = await Promise.all([
+    backendGet<{ streak_length: number; last_streak_date: string }>('/api/daily-streaks', device),
+    backendGet<{ data: Record<string, unknown> }>('/api/me', device),
+  ]);
+  await seedStoredUser(page, device, {
+    userModelKey: user,
     _lastShownStreakDayKey: streak.streak_length,
     _lastShownStreakDateKey: streak.last_streak_date,
   });

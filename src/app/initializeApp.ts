@@ -41,24 +41,24 @@ export async function initializeApp(): Promise<void> {
 
   // Development-only pages ("#dev/<name>") take the place of the app. The check on the build mode
   // keeps them out of production bundles altogether.
-  let forwardDevRecords: (() => void) | undefined;
+  let installDevHooks: (() => void) | undefined;
   if (import.meta.env.MODE === 'development') {
-    const [{ devPageName, devPages }, devRecordSink] = await Promise.all([
+    const [{ devPageName, devPages }, devHooks] = await Promise.all([
       import('../dev/devPages'),
-      import('../dev/devRecordSink'),
+      import('../dev/devHooks'),
     ]);
-    forwardDevRecords = devRecordSink.forwardDevRecords;
+    installDevHooks = devHooks.installDevHooks;
     const devPage = devPages[devPageName(location.hash) ?? ''];
     if (devPage) {
       setupLocator();
-      forwardDevRecords();
+      installDevHooks();
       showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
       return;
     }
   }
   // 5. The service registry.
   setupLocator();
-  forwardDevRecords?.();
+  installDevHooks?.();
   // 6-8. The coordinator's start-up, then its root view.
   const coordinator = new RootCoordinator({
     showRootView,

@@ -1,5 +1,6 @@
 import { locator } from '../core/locator';
 import { NetworkLog } from '../data/network/NetworkLog';
+import { PrimaryDioClient } from '../data/network/PrimaryDioClient';
 import { WebCrashReporting } from '../platform/CrashReporting';
 import { AnalyticsRecorder } from '../platform/analytics/AnalyticsRecord';
 import type { AnalyticsRecord } from '../platform/analytics/AnalyticsRecord';
@@ -10,7 +11,23 @@ declare global {
   interface Window {
     /** Given by a test harness before the app starts: receives what the app records, as it records it. */
     __PLINKORA_DEV_RECORD_SINK__?: (source: DevRecordSource, record: string) => void;
+    /** Set by an init script: the backend client's time-outs, shorter than a user would wait. */
+    __PLINKORA_DEV_CLIENT_TIMEOUTS__?: { readonly connectMs?: number; readonly receiveMs?: number };
   }
+}
+
+/** The development hooks for tests: the record sink and the client's time-outs. Needs the registry. */
+export function installDevHooks(): void {
+  applyClientTimeouts();
+  forwardDevRecords();
+}
+
+function applyClientTimeouts(): void {
+  const timeouts = window.__PLINKORA_DEV_CLIENT_TIMEOUTS__;
+  if (!timeouts) return;
+  const client = locator.get(PrimaryDioClient);
+  if (timeouts.connectMs !== undefined) client.connectTimeoutMs = timeouts.connectMs;
+  if (timeouts.receiveMs !== undefined) client.receiveTimeoutMs = timeouts.receiveMs;
 }
 
 /**
@@ -18,7 +35,7 @@ declare global {
  * and each call the analytics stand-ins were given to the page's record sink, those made before
  * included. Does nothing without a sink.
  */
-export function forwardDevRecords(): void {
+function forwardDevRecords(): void {
   const sink = window.__PLINKORA_DEV_RECORD_SINK__;
   if (typeof sink !== 'function') return;
   const send = (source: DevRecordSource, record: unknown) => {

@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { expect } from './test';
+import type { LogRecord } from './logLeaks';
+import { leaveAndResume } from './app';
+import { deviceUser, requestsOf } from './backend';
+import type { Device } from './backend';
+import {
+  expectNotBlank,
+  faultMessages,
+  injectFault,
+  shortenClientTimeouts,
+  visibleLoaders,
+  watchForCrashes,
+} from './faults';
+import type { Endpoint, FaultName } from './faults';
+import type { FaultScreen } from './faultScreens';
+import { startUp, tab } from './faultScreens';
+
+/** What a user meets when the endpoint fails. */
+export type Outcome =
+  /** The failure's message shows on the screen. */
+  | 'message'
+  /** The screen shows nothing of it and goes on with what it had. */
+  | 'silent'
+  /** The answer is not read: the call does what it is for. */
+  | 'works'
+  /** The start-up's error screen, until the app comes back to the foreground. */
+  | 'errorScreen'
+  /** The maintenance screen, until the app comes back to the foreground. */
+  | 'maintenance'
+  /** The stored identity is gone and the app offers to register again. */
+  | 'signIn';
+
+export interface MatrixRow {
+  readonly screen: FaultScreen;
+  readonly endpoint: Endpoint;
+  /** How the screen meets a failure of this endpoint (401 and 503 lead elsewhere, whatever the screen). */
+  readonly onFailure: 'message' | 'silent' | 'errorScreen';
+  /** The faults this endpoint meets otherwise. */
+  readonly except?: Partial<Record<FaultName, Outcome>>;
+  /** The user action that sends the request; without one, opening the screen sends it. */
+  readonly action?: (page: Page) => Promise<void>;
+  /**
+   * A request that moves money: sent at most once per action, and a failure loses nothing. After the
+   * fault the action is made again and credits once, unless a cool-down holds it back.
+   */
+  readonly movesMoney?: { readonly reward: number; readonly coolDown?: boolean };
+  /** A fault the matrix found that is not mended yet: the case is expected to fail until it is. */
+  readonly knownFaults?: Partial<Record<FaultName, string>>;
+}
+
+export function outcomeOf(row: MatrixRow, fault: FaultName): Outcome {
+  const special = row.except?.[fault];
+  if (special) return special;
+  if (fault === 'unauthorized') return 'signIn';
+  if (fault === 'unavailable') return 'maintenance';
+  return row.onFailure;
+}
+
+/** Faults whose request still reaches the backend's handler: a late answer, or a spoiled one. */
+const handledDespiteFault: readonly FaultName[] = ['timeout', 'wrongTypes'];
+
+function matches(endpoint: Endpoint, method: string, path: string): boolean {
+  if (method !== endpoint.method) return false;
+  return endpoint.path.endsWith('*') ? path.startsWith(endpoint.path.slice(0, -1)) : path === endpoint.path;
+}
+
+/** The app's own network log has the request settled (answered or failed) since the test began. */
+async function requestSettled(appLogs: readonly LogRecord[], endpoint: Endpoint): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        appLogs.some((record) => {
+          if (record.source !== 'network') return false;
+          const entry = JSON.parse(record.text) as { kind: string; method: string; path: string };
+          return entry.kind !== 'request' && matches(endpoint, entry.method, entry.path);
+        }),
+      { message: `${endpoint.method} ${endpoint.path} settles in the app`, timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** The requests for the endpoint the backend answered (a dropped one reached no handler). */
+async function answeredRequests(device: Device, endpoint: Endpoint) {
+  return (await requestsOf(device.id)).filter(
+    (r) => matches(endpoint, r.method, r.path) && !(r as { dropped?: boolean }).dropped,
+  );
+}
+
+/** How many times the app sent a request to the endpoint. */
+function appSends(appLogs: readonly LogRecord[], endpoint: Endpoint): number {
+  return appLogs.filter((record) => {
+    if (record.source !== 'network') return false;
+    const entry = JSON.parse(record.text) as { kind: string; method: string; path: string };
+    return entry.kind === 'request' && matches(endpoint, entry.method, entry.path);
+  }).length;
+}
+
+const maintenanceText = /servers are undergoing routine maintenance/;
+const errorScreenText = 'Something went wrong, Plinkora has encountered an error.';
+const signInOffer = (page: Page) =>
+  page.getByTestId('onboarding-dialog').or(page.getByTestId('onboarding-screen'));
+
+async function expectOutcome(
+  page: Page,
+  appLogs: readonly LogRecord[],
+  row: MatrixRow,
+  fault: FaultName,
+  outcome: Outcome,
+): Promise<void> {
+  const screen = row.screen;
+  switch (outcome) {
+    case 'message': {
+      const text = faultMessages[fault];
+      if (text === undefined) throw new Error(`${fault} has no message`);
+      await expect(screen.message(page).filter({ hasText: text }).first()).toBeVisible({ timeout: 15_000 });
+      break;
+    }
+    case 'silent':
+    case 'works':
+      await requestSettled(appLogs, row.endpoint);
+      await expect(screen.message(page), 'no message for a failure the screen does not show').toHaveCount(0);
+      break;
+    case 'errorScreen':
+      await expect(page.getByText(errorScreenText)).toBeVisible({ timeout: 15_000 });
+      break;
+    case 'maintenance':
+      await expect(page.getByText(maintenanceText)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('main-bottom-bar')).toHaveCount(0);
+      break;
+    case 'signIn':
+      await expect(signInOffer(page)).toBeVisible({ timeout: 15_000 });
+      break;
+  }
+  // No loader is left spinning once the failure has played out.
+  await expect(visibleLoaders(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('snack-message').filter({ hasText: /^\s*$/ }), 'no empty message').toHaveCount(0);
+}
+
+/** Back to a working screen without a restart, the way a user would get there; gives the screen reached. */
+async function recover(page: Page, screen: FaultScreen, outcome: Outcome): Promise<FaultScreen> {
+  if (outcome === 'errorScreen' || outcome === 'maintenance') {
+    await leaveAndResume(page);
+    await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  } else if (outcome === 'signIn') {
+    await signInOffer(page).getByRole('button', { name: 'make some money!' }).click();
+    await expect(signInOffer(page)).toBeHidden();
+  }
+  const reopened = outcome !== 'message' && outcome !== 'silent' && outcome !== 'works';
+  // A screen of the start reopens no more: the main flow stands in for it.
+  const target = reopened && screen.shownAtStartOnly ? startUp : screen;
+  if (!(reopened && target.again === leaveAndResume)) await target.again(page);
+  return target;
+}
+
+/** The points the home tab shows. */
+async function shownPoints(page: Page): Promise<number> {
+  await tab(page, 'Home').click();
+  const text = await page.getByTestId('home-points').textContent();
+  const points = /(\d+) monies/.exec(text ?? '');
+  if (!points) throw new Error(`no points in "${text}"`);
+  return Number(points[1]);
+}
+
+async function serverPoints(device: Device): Promise<number> {
+  return (await deviceUser(device.id)).points as number;
+}
+
+/** One case of the matrix: the endpoint fails with the fault, and the screen copes and comes back. */
+export async function runFaultCase(
+  page: Page,
+  appLogs: readonly LogRecord[],
+  row: MatrixRow,
+  fault: FaultName,
+): Promise<void> {
+  const screen = row.screen;
+  const outcome = outcomeOf(row, fault);
+  const device = await screen.setUp(page, `matrix-${fault}`);
+  await shortenClientTimeouts(page);
+  const expectNoCrash = watchForCrashes(page);
+
+  let lift = async () => {};
+  if (!row.action) lift = await injectFault(device.id, row.endpoint, fault);
+  await screen.open(page, device, appLogs);
+  const pointsBefore = row.movesMoney ? await serverPoints(device) : 0;
+  if (row.action) {
+    lift = await injectFault(device.id, row.endpoint, fault);
+    await row.action(page);
+  }
+
+  await expectOutcome(page, appLogs, row, fault, outcome);
+  await expectNoCrash();
+  await expectNotBlank(page);
+
+  if (row.movesMoney) {
+    await requestSettled(appLogs, row.endpoint);
+    // Once per action, also for a 502; a dropped connection the browser itself may try again, but
+    // no such request reaches the backend's handler.
+    expect(appSends(appLogs, row.endpoint), 'the app sends once per action').toBe(1);
+    expect((await answeredRequests(device, row.endpoint)).length, 'answered once at most').toBeLessThanOrEqual(1);
+    const credited = handledDespiteFault.includes(fault);
+    await expect
+      .poll(() => serverPoints(device), { message: 'the balance on the server', timeout: 15_000 })
+      .toBe(pointsBefore + (credited ? row.movesMoney.reward : 0));
+  }
+
+  await lift();
+  const recovered = await recover(page, screen, outcome);
+  await recovered.expectWorking(page, device);
+  await expectNoCrash();
+
+  if (row.movesMoney && row.action && outcome !== 'signIn') {
+    const credited = handledDespiteFault.includes(fault);
+    if (!credited && !row.movesMoney.coolDown) {
+      const sendsBefore = appSends(appLogs, row.endpoint);
+      await row.action(page);
+      await expect
+        .poll(() => serverPoints(device), { message: 'the action credits once the fault is lifted' })
+        .toBe(pointsBefore + row.movesMoney.reward);
+      expect(appSends(appLogs, row.endpoint)).toBe(sendsBefore + 1);
+    }
+    // The app shows what the server holds, whatever the fault did.
+    await expect.poll(async () => (await shownPoints(page)) === (await serverPoints(device))).toBe(true);
+  }
+}

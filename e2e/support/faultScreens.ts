@@ -1,0 +1,341 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './test';
+import { leaveAndResume, pushRootRoute } from './app';
+import {
+  backendGet,
+  call,
+  deviceUser,
+  registerDevice,
+  seedKnownUser,
+  setChallenges,
+} from './backend';
+import type { Device } from './backend';
+import { testSecrets } from './logLeaks';
+import type { LogRecord } from './logLeaks';
+
+/** A screen the fault matrix drives: how a user gets there, sees it work, and comes back to it. */
+export interface FaultScreen {
+  readonly name: string;
+  /** A device of its own, with what the screen needs, stored on the phone before the app starts. */
+  setUp(page: Page, label: string): Promise<Device>;
+  /** Opens the screen from a cold start; resolves once it is up, or something took its place. */
+  open(page: Page, device: Device, appLogs: readonly LogRecord[]): Promise<void>;
+  /** Where the screen shows what went wrong. */
+  message(page: Page): Locator;
+  /** The screen shows its data and does what it is for. */
+  expectWorking(page: Page, device: Device): Promise<void>;
+  /** What a user does to come back to the screen, from the screen itself or the main tabs, without a restart. */
+  again(page: Page): Promise<void>;
+  /** Shown at start only: once the app has reopened its main flow, the home tab stands for it. */
+  readonly shownAtStartOnly?: boolean;
+}
+
+const snackMessages = (page: Page) => page.getByTestId('snack-message');
+
+/** Requests of the method the app has sent and not yet seen answered or failed. */
+function unsettledRequests(appLogs: readonly LogRecord[], method: string): number {
+  let open = 0;
+  for (const record of appLogs) {
+    if (record.source !== 'network') continue;
+    const entry = JSON.parse(record.text) as { kind: string; method: string };
+    if (entry.method === method) open += entry.kind === 'request' ? 1 : -1;
+  }
+  return open;
+}
+const bottomBar = (page: Page) => page.getByTestId('main-bottom-bar');
+export const tab = (page: Page, name: string) => bottomBar(page).getByRole('tab', { name });
+
+async function selectTab(page: Page, name: string): Promise<void> {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Leaves a tab for another and comes back: the tab appears again. */
+async function revisitTab(page: Page, name: string): Promise<void> {
+  await selectTab(page, name === 'Games' ? 'Home' : 'Games');
+  await selectTab(page, name);
+}
+
+async function knownUser(page: Page, label: string, state: Record<string, unknown> = {}): Promise<Device> {
+  const device = await registerDevice(label);
+  await seedKnownUser(page, device, state);
+  return device;
+}
+
+/** A user whose loyalty period ends in a little over two hours. */
+async function periodEndingSoon(page: Page, label: string, state: Record<string, unknown>): Promise<Device> {
+  const device = await knownUser(page, label, state);
+  await call('POST', '/__control/progress', { deviceId: device.id, end: 'now+2h+30m' });
+  return device;
+}
+
+/** The phone's ad network has no ad to give (no interstitial comes over the screen). */
+async function withoutAds(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('plinkora.dev.adFill', 'none'));
+}
+
+/** What may take a screen's place at once: the blocking screens and the offer to register again. */
+export const appWideOutcomes = (page: Page) =>
+  page
+    .getByText(/servers are undergoing routine maintenance/)
+    .or(page.getByText('Something went wrong, Plinkora has encountered an error.'))
+    .or(page.getByTestId('onboarding-dialog'))
+    .or(page.getByTestId('onboarding-screen'));
+
+/** Waits until the screen is up, or something that took its place. */
+async function arrived(page: Page, screen: Locator): Promise<void> {
+  await expect(screen.or(appWideOutcomes(page)).first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function expectHomeLoaded(page: Page): Promise<void> {
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('home-balance')).toHaveText(/^\$\d+\.\d\d\s+CASHOUT$/);
+  await expect(home.getByTestId('home-points')).toHaveText(/^Currently you have \d+ monies!$/);
+}
+
+/** A cold start of a user known on this phone, up to the home tab. */
+export const startUp: FaultScreen = {
+  name: 'start-up',
+  setUp: (page, label) => knownUser(page, label),
+  open: async (page) => {
+    await page.goto('/');
+  },
+  message: snackMessages,
+  expectWorking: async (page) => {
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expectHomeLoaded(page);
+  },
+  // Back from the background: the start-up's checks run again.
+  again: leaveAndResume,
+};
+
+/** A cold start with the fraud protection on, so the IP check counts. */
+export const startUpWithFraudCheck: FaultScreen = {
+  ...startUp,
+  name: 'start-up with the fraud check',
+  setUp: (page, label) => knownUser(page, label, { fraudEnabled: true }),
+};
+
+/** The home tab of a known user. */
+export const homeTab: FaultScreen = {
+  ...startUp,
+  name: 'home tab',
+  open: async (page) => {
+    await page.goto('/');
+    await arrived(page, page.getByTestId('home-tab'));
+  },
+  again: (page) => revisitTab(page, 'Home'),
+};
+
+async function expectCashOutTab(page: Page, balance: string): Promise<void> {
+  await expect(page.getByTestId('cash-out-balance')).toHaveText(balance);
+  await expect(page.getByTestId('cash-out-timer')).toHaveText(/^Next balance update in\s+\d+h \d+m$/);
+}
+
+/** The cash-out tab, opened by its app link. */
+export const cashOutTab: FaultScreen = {
+  name: 'cash-out tab',
+  setUp: async (page, label) => {
+    await withoutAds(page);
+    return periodEndingSoon(page, label, { balance: 3.5, hasTransactions: true });
+  },
+  open: async (page) => {
+    await page.goto('/?applink=plinkora://cashout');
+    await arrived(page, page.getByTestId('cashout-tab'));
+  },
+  message: snackMessages,
+  expectWorking: (page) => expectCashOutTab(page, '$3.50'),
+  again: (page) => revisitTab(page, 'Cashout'),
+};
+
+
+const openHistory = async (page: Page) => {
+  await page.getByTestId('cash-out-history').click();
+  await arrived(page, page.getByTestId('cash-out-history-screen'));
+};
+
+/** The payout history, from the cash-out tab. */
+export const cashOutHistory: FaultScreen = {
+  name: 'cash-out history',
+  setUp: async (page, label) => {
+    await withoutAds(page);
+    const device = await knownUser(page, label);
+    await call('POST', '/__control/cash-out-history', { deviceId: device.id, count: 20 });
+    return device;
+  },
+  open: async (page, device) => {
+    await cashOutTab.open(page, device, []);
+    await openHistory(page);
+  },
+  message: snackMessages,
+  expectWorking: async (page, device) => {
+    await expect(page.getByTestId('cash-out-history-row')).toHaveCount(15);
+    const { total_cents: cents } = await backendGet<{ total_cents: number }>('/api/me/total-cash-out', device);
+    expect(cents).toBeGreaterThan(0);
+    await expect(page.getByTestId('cash-out-history-total')).toHaveText(`$${(cents / 100).toFixed(2)}`);
+  },
+  // Back to the tab and in again: a new screen, which loads afresh.
+  again: async (page) => {
+    const history = page.getByTestId('cash-out-history-screen');
+    if (await history.isVisible()) {
+      await history.getByRole('button', { name: 'Back' }).click();
+      await expect(history).toHaveCount(0);
+    } else {
+      await revisitTab(page, 'Cashout');
+    }
+    await openHistory(page);
+  },
+};
+
+/** The faster cash-out offer a user over the minimum meets at start. */
+export const fasterCashOut: FaultScreen = {
+  name: 'faster cash-out',
+  setUp: (page, label) => periodEndingSoon(page, label, { balance: 4.75, hasTransactions: false }),
+  shownAtStartOnly: true,
+  open: async (page) => {
+    await page.goto('/');
+    await arrived(page, page.getByTestId('faster-cashout-screen'));
+  },
+  message: snackMessages,
+  // Without the earnings period the offer shows the timer's heading alone, as long as it stands; its
+  // Cashout leads on to the cash-out tab, which loads the period again.
+  expectWorking: (page) => expectCashOutTab(page, '$4.75'),
+  again: async (page) => {
+    await expect(page.getByTestId('faster-cashout-balance')).toHaveText('$4.75');
+    await page.getByRole('button', { name: 'Cashout!' }).click();
+    await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
+  },
+};
+
+export const collectableChallenge = {
+  id: 12,
+  game_id: 104,
+  type: 'time',
+  current_value: 10,
+  target_value: 10,
+  is_completed: true,
+  reward_monies: 500,
+};
+
+const challengeItems = (page: Page) => page.getByTestId('challenges-tab').getByTestId('challenge-item');
+
+/** The challenges tab of an eligible user with one challenge to collect and one under way. */
+export const challengesTab: FaultScreen = {
+  name: 'challenges tab',
+  setUp: async (page, label) => {
+    const device = await knownUser(page, label);
+    await setChallenges(device.id, {
+      data: [
+        { id: 11, game_id: 101, type: 'levels', current_value: 3, target_value: 5 },
+        collectableChallenge,
+      ],
+      next_challenge_at: 'now+2h',
+    });
+    return device;
+  },
+  open: async (page) => {
+    await page.goto('/?applink=plinkora://challenges');
+    await arrived(page, page.getByTestId('challenges-tab'));
+  },
+  message: snackMessages,
+  expectWorking: async (page) => {
+    await expect(challengeItems(page)).toHaveCount(2);
+    await expect(page.getByTestId('challenges-tab').getByRole('timer')).toContainText(/^[12]\s*h/);
+  },
+  again: (page) => revisitTab(page, 'Challenges'),
+};
+
+/** Taps Collect on the finished challenge. */
+export async function collectChallenge(page: Page): Promise<void> {
+  await challengeItems(page).getByRole('button', { name: 'Collect' }).click();
+}
+
+const pushSwitch = (page: Page) =>
+  page.getByTestId('settings-screen').getByRole('switch', { name: 'Push notifications' });
+
+/** The settings screen, as the home tab's settings button opens it. */
+export const settingsScreen: FaultScreen = {
+  name: 'settings',
+  setUp: async (page, label) => {
+    await page.context().grantPermissions(['notifications']);
+    return knownUser(page, label);
+  },
+  open: async (page, _device, appLogs) => {
+    await page.goto('/');
+    await expectHomeLoaded(page);
+    // The start-up and the home tab's first load send PATCHes of their own (the phone's time zone):
+    // the one under test comes after them.
+    await expect.poll(() => unsettledRequests(appLogs, 'PATCH')).toBe(0);
+    await pushRootRoute(page, 'settings', [true, false]);
+    await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  },
+  message: snackMessages,
+  expectWorking: async (page, device) => {
+    const wanted = (await pushSwitch(page).getAttribute('aria-checked')) !== 'true';
+    await pushSwitch(page).click();
+    await expect.poll(async () => (await deviceUser(device.id)).allow_push_notifications).toBe(wanted);
+    await expect(pushSwitch(page)).toHaveAttribute('aria-checked', String(wanted));
+  },
+  again: async (page) => {
+    if (!(await pushSwitch(page).isVisible())) await pushRootRoute(page, 'settings', [true, false]);
+  },
+};
+
+/** Flips the push switch. */
+export async function flipPushSwitch(page: Page): Promise<void> {
+  await pushSwitch(page).click();
+}
+
+const startButton = (page: Page) => page.getByRole('button', { name: 'make some money!' });
+
+/** The onboarding screen of a phone that never ran the app. */
+export const onboarding: FaultScreen = {
+  name: 'onboarding',
+  setUp: async (page, label) => {
+    const id = `e2e-${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    testSecrets().add('identifier', id);
+    await page.addInitScript(
+      (entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { 'plinkora.web.advertisingId': id, 'plinkora.dev.consentBannerRequired': 'false' },
+    );
+    return { id, token: '' };
+  },
+  open: async (page) => {
+    await page.goto('/');
+    await expect(bottomBar(page)).toBeVisible();
+    await showOnboarding(page);
+  },
+  message: snackMessages,
+  expectWorking: async (page, device) => {
+    await startButton(page).click();
+    await expect(page.getByTestId('onboarding-screen')).toBeHidden();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await deviceUser(device.id)).points).toBeGreaterThan(0);
+  },
+  again: async (page) => {
+    if (!(await page.getByTestId('onboarding-screen').isVisible())) await showOnboarding(page);
+  },
+};
+
+async function showOnboarding(page: Page): Promise<void> {
+  await pushRootRoute(page, 'onboarding');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-start')).toHaveAttribute('aria-disabled', 'false');
+}
+
+/** Taps Start on the onboarding screen. */
+export async function pressStart(page: Page): Promise<void> {
+  await startButton(page).click();
+}
+
+/** Watches the home tab's rewarded ad to its end and closes it. */
+export async function watchHomeRewardAd(page: Page): Promise<void> {
+  const card = page.getByTestId('home-tab').getByTestId('home-reward-card');
+  await expect(card.getByRole('progressbar')).toHaveCount(0);
+  await card.click();
+  const ad = page.getByTestId('web-rewarded-ad');
+  await ad.getByTestId('web-ad-close').click({ timeout: 15_000 });
+  await expect(ad).toHaveCount(0);
+}
