@@ -1,55 +1,21 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-import {
-  backendGet,
-  call,
-  registerDevice,
-  requestsOf,
-  scriptFault,
-  seedStoredUser,
-  setDeviceState,
-} from './support/backend';
+import { requestsOf, scriptFault } from './support/backend';
 import type { Device } from './support/backend';
+import { control, openCashOutTab, returningUser } from './support/cashOut';
 
 const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
-
-/** A stored user whose daily streak was shown today, with the given state on the backend. */
-async function returningUser(page: Page, label: string, state: Record<string, unknown>): Promise<Device> {
-  const device = await registerDevice(label);
-  const streak = await backendGet<{ streak_length: number; last_streak_date: string }>(
-    '/api/daily-streaks',
-    device,
-  );
-  await setDeviceState(device.id, state);
-  await seedStoredUser(page, device, {
-    _lastShownStreakDayKey: streak.streak_length,
-    _lastShownStreakDateKey: streak.last_streak_date,
-  });
-  return device;
-}
-
-/** Opens the app straight on the cash-out tab (an app link, as a push would). */
-async function openCashOutTab(page: Page): Promise<void> {
-  await page.goto('/?applink=plinkora://cashout');
-  await expect(page.getByRole('tab', { name: 'Cashout' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('cashout-tab')).toBeVisible();
-}
 
 /** Moves the end of the device's loyalty period (the next balance update). */
 async function setProgressEnd(deviceId: string, end: string): Promise<void> {
   await control('/__control/progress', { deviceId, end });
 }
 
-async function control(path: string, body: Record<string, unknown>): Promise<void> {
-  await call('POST', path, body);
-}
-
 async function fillHistory(deviceId: string, body: Record<string, unknown>): Promise<void> {
   await control('/__control/cash-out-history', { deviceId, ...body });
 }
 
-/** The name of the route on top of the root navigator, as the app reports it to the page. */
-const topRouteText = (page: Page) => page.getByTestId('undefined-screen');
+const personalDataScreen = (page: Page) => page.getByTestId('enter-cash-out-data-screen');
 
 test.describe('the cash-out tab', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -150,7 +116,10 @@ test.describe('the amount screen', () => {
     await page.screenshot({ path: `${shots}/cashout-amount-valid.png` });
 
     await next(page).click();
-    await expect(topRouteText(page)).toHaveText('Something went wrong for enterCashOutData');
+    // The personal data opens with the prefill the backend answered.
+    await expect(personalDataScreen(page)).toBeVisible();
+    await expect(page.getByTestId('cash-out-email')).toHaveValue('alex@example.com');
+    await expect(page.getByTestId('cash-out-fullname')).toHaveValue('Alex Example');
     const paths = (await requestsOf(device.id)).map((r) => `${r.method} ${r.path}`);
     expect(paths.filter((p) => p === 'GET /api/cash-out-prefill-data')).toHaveLength(1);
   });
@@ -177,7 +146,9 @@ test.describe('the amount screen', () => {
       message: 'Down',
     });
     await next(page).click();
-    await expect(topRouteText(page)).toHaveText('Something went wrong for enterCashOutData');
+    await expect(personalDataScreen(page)).toBeVisible();
+    for (const field of ['cash-out-email', 'cash-out-fullname', 'cash-out-address'])
+      await expect(page.getByTestId(field)).toHaveValue('');
   });
 
   test('with PayPal sign-in on, Next opens the PayPal screen without the prefill', async ({ page }) => {
@@ -187,8 +158,8 @@ test.describe('the amount screen', () => {
     await field(page).pressSequentially('5');
     // Two quick taps push the PayPal screen once.
     await next(page).dblclick();
-    await expect(topRouteText(page)).toHaveText('Something went wrong for loginWithPayPal');
-    await expect(topRouteText(page)).toHaveCount(1);
+    await expect(page.getByTestId('login-with-paypal-screen')).toBeVisible();
+    await expect(page.getByTestId('login-with-paypal-screen')).toHaveCount(1);
     const paths = (await requestsOf(device.id)).map((r) => r.path);
     expect(paths).not.toContain('/api/cash-out-prefill-data');
   });

@@ -56,13 +56,14 @@ test("a new user's first home load ends with the home tab loaded and releases a 
 test('a failing step of the first load shows its message and the tab still loads', async ({ page }) => {
   const device = await registerDevice('home-failure');
   await seedReturningUser(page, device);
+  // Every read fails: the cash-out tab, built with the other tabs, reads the period at its start too
+  // and only logs its failure, so a single failure may never reach the home load.
   await scriptFault({
     path: '/api/progress',
     method: 'GET',
     deviceId: device.id,
     status: 422,
     message: 'The loyalty period cannot be read.',
-    times: 1,
   });
   await page.goto('/');
   await expect(page.getByTestId('snack-message')).toHaveText('The loyalty period cannot be read.');

@@ -85,5 +85,5 @@ test('a tap on Offers keeps the selected tab', async ({ page }) => {
   await tab(page, 'Offers').click();
   await expect(tab(page, 'Games')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Offers')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByRole('heading', { name: 'Games' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Games', exact: true })).toBeVisible();
 });

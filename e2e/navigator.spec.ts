@@ -106,7 +106,16 @@ test('a sheet taller than its panel scrolls by touch, and a downward swipe at it
   // Up scrolls the content; down scrolls it back, and the sheet stays.
   await swipe(page, x, box.y + box.height - 60, box.y + 100);
   await expect.poll(() => scrollTop(sheet)).toBeGreaterThan(100);
-  const scrolled = await scrollTop(sheet);
+  // The fling goes on after the finger lifts: read where it comes to rest.
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop(sheet);
+      const resting = now === scrolled;
+      scrolled = now;
+      return resting;
+    })
+    .toBe(true);
   await swipe(page, x, box.y + 200, box.y + 320);
   await expect.poll(() => scrollTop(sheet)).toBeLessThan(scrolled);
   await expect(sheet).toBeVisible();

@@ -44,7 +44,7 @@ test('a cold start opens the main tab screen, whose tabs switch', async ({ page 
   await bar.getByRole('tab', { name: 'Cashout' }).click();
   await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
   await bar.getByRole('tab', { name: 'Games' }).click();
-  await expect(page.getByRole('heading', { name: 'Games' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Games', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Cashout' })).toBeHidden();
 });
 

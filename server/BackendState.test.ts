@@ -358,7 +358,8 @@ describe('rewards and challenges', () => {
   it.each([
     ['POST', '/api/reward-ad-monies', 100],
     ['POST', '/api/multiply-monies', 250],
-    ['GET', '/api/daily-streak-reward-ad-monies', 150],
+    // The day's reward: day 3 of the fixture's streak of 3.
+    ['GET', '/api/daily-streak-reward-ad-monies', 200],
     ['POST', '/api/video-reward-ad-monies', 200],
   ] as const)('%s %s credits %i points', async (method, url, points) => {
     const statsBefore = (await get('/api/me/stats')).json().data.total_awarded_points;

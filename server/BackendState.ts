@@ -44,6 +44,8 @@ export interface DeviceOverrides {
   fraudEnabled?: boolean;
   ipAllowed?: boolean;
   faceVerificationRequired?: boolean;
+  /** The allowed countries this device is told of, in place of the fixture's. */
+  allowedCountries?: Fixtures['allowedCountries'];
   abTests?: AbTestsFixture;
   /** A text replaces the server-wide value; null removes the key for this device. */
   appConfigs: Record<string, string | null>;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from './BackendContext';
 import type { CashOutForm, CashOutType, DeviceRecord, UserRecord } from './BackendState';
 import type { GameFixture, JsonObject } from './fixtures';
+import { registerDailyStreakReward } from './dailyStreakReward';
 import { artworkImages } from './gameArtwork';
 import { ownOrigin } from './ownOrigin';
 import {
@@ -177,8 +178,10 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
 
   app.get('/api/ab-tests', open, async (request) => structuredClone(state.abTestsFor(request.device)));
 
-  app.get('/api/allowed-countries', open, async () => ({
-    data: state.fixtures.allowedCountries.map((country) => ({ ...country })),
+  app.get('/api/allowed-countries', open, async (request) => ({
+    data: (request.device?.overrides.allowedCountries ?? state.fixtures.allowedCountries).map((country) => ({
+      ...country,
+    })),
   }));
 
   app.get('/api/me/paypal-login', async (request) => {
@@ -300,7 +303,6 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
   for (const [method, path] of [
     ['POST', '/api/reward-ad-monies'],
     ['POST', '/api/multiply-monies'],
-    ['GET', '/api/daily-streak-reward-ad-monies'],
     ['POST', '/api/video-reward-ad-monies'],
   ] as const) {
     app.route({
@@ -313,6 +315,8 @@ export function registerApiRoutes(app: FastifyInstance, backend: BackendContext)
       },
     });
   }
+
+  registerDailyStreakReward(app, backend);
 
   app.get('/api/challenges', async (request) => {
     const record = device(request);

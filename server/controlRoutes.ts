@@ -11,6 +11,7 @@ import type { Fields } from './HttpError';
 import { registerDailyStreakControl } from './dailyStreakControl';
 import { spoiledBodies } from './FaultScript';
 import type { SpoiledBody } from './FaultScript';
+import { registerAllowedCountriesControl } from './allowedCountriesControl';
 
 function optionalString(fields: Fields, key: string): string | null | undefined {
   const value = fields[key];
@@ -247,4 +248,5 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
   });
 
   registerDailyStreakControl(app, backend);
+  registerAllowedCountriesControl(app, backend);
 }

@@ -7,6 +7,7 @@ import type { BackendContext } from './BackendContext';
 import { BackendState } from './BackendState';
 import { registerChallengeControlRoutes } from './challengeControlRoutes';
 import { registerControlRoutes } from './controlRoutes';
+import { registerGameControlRoutes } from './gameControlRoutes';
 import { FaceScans } from './FaceScans';
 import { registerFaceScanRoutes } from './faceScanRoutes';
 import { loadOrCreateDevKeys } from './devKeys';
@@ -31,6 +32,8 @@ export interface ServerOptions {
   readonly now?: () => Date;
   /** Leaves out the control API (health stays). Default: NODE_ENV is "production". */
   readonly production?: boolean;
+  /** Where the fake PayPal page returns when the request names no app page on this machine. */
+  readonly appOrigin?: string;
 }
 
 /** The development app's origins: any port on this machine, and the Android web view's. */
@@ -116,7 +119,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   registerRequestHooks(app, backend);
   app.get('/__control/health', async () => ({ ok: true }));
   registerApiRoutes(app, backend);
-  registerPaypalRoutes(app, backend);
+  registerPaypalRoutes(app, backend, options.appOrigin);
   registerFaceScanRoutes(app, backend);
 
   app.get<{ Params: { id: string; file: string } }>('/artwork/games/:id/:file', async (request, reply) => {
@@ -133,6 +136,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   if (!(options.production ?? process.env.NODE_ENV === 'production')) {
     registerControlRoutes(app, backend);
+    registerGameControlRoutes(app, backend);
     registerChallengeControlRoutes(app, backend);
   }
   return app;

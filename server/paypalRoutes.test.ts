@@ -115,6 +115,21 @@ describe('the fake PayPal sign-in', () => {
     expect(state).toBe('state-123');
   });
 
+  it('without a page of this machine to return to, goes back to the app the server was started for', async () => {
+    const configured = await createServer({ keys, appOrigin: 'http://127.0.0.1:5191' });
+    try {
+      const page = await configured.inject({
+        method: 'GET',
+        url: `/paypal/signin/authorize?${authorizeQuery({ redirect_uri: 'https://evil.example/x' })}`,
+        headers: { referer: 'https://evil.example/' },
+      });
+      expect(page.body).toContain('value="http://127.0.0.1:5191"');
+      expect(page.headers['content-security-policy']).toContain('http://127.0.0.1:5191');
+    } finally {
+      await configured.close();
+    }
+  });
+
   it('exchanges a right code once for the chosen account', async () => {
     const { code } = await signIn('1');
     const response = await exchange(code);

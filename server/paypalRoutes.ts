@@ -24,8 +24,11 @@ export function loopbackOrigin(address: string | undefined): string | null {
   return loopbackHosts.has(url.hostname) ? url.origin : null;
 }
 
-/** Where the development app runs: the redirect address when it is one of ours, else the referring page. */
-function appOrigin(request: FastifyRequest, redirectUri: string | undefined): string {
+/**
+ * Where the development app runs: the redirect address when it is one of ours, else the referring
+ * page, else the server's configured app.
+ */
+function appOrigin(request: FastifyRequest, redirectUri: string | undefined, fallback: string): string {
   const header = (name: string): string | undefined => {
     const value = request.headers[name];
     return typeof value === 'string' ? value : undefined;
@@ -34,7 +37,7 @@ function appOrigin(request: FastifyRequest, redirectUri: string | undefined): st
     loopbackOrigin(redirectUri) ??
     loopbackOrigin(header('referer')) ??
     loopbackOrigin(header('origin')) ??
-    defaultAppOrigin
+    fallback
   );
 }
 
@@ -62,8 +65,14 @@ dl{font-size:13px;color:#555}dt{font-weight:600}dd{margin:0 0 6px;word-break:bre
 }
 
 /** A stand-in for PayPal's sign-in page: it hands out codes that "/api/me/paypal-login" exchanges. */
-export function registerPaypalRoutes(app: FastifyInstance, backend: BackendContext): void {
+export function registerPaypalRoutes(
+  app: FastifyInstance,
+  backend: BackendContext,
+  configuredAppOrigin?: string,
+): void {
   const { state } = backend;
+  // An app the page opens in a browser without a referrer (as a phone's browser is) goes back here.
+  const fallbackOrigin = loopbackOrigin(configuredAppOrigin) ?? defaultAppOrigin;
 
   app.get('/paypal/signin/authorize', async (request, reply) => {
     const query = request.query as Fields;
@@ -74,7 +83,7 @@ export function registerPaypalRoutes(app: FastifyInstance, backend: BackendConte
     const redirectUri = queryText(query, 'redirect_uri');
     const stateValue = queryText(query, 'state');
     const scope = typeof query.scope === 'string' ? query.scope : '';
-    const returnOrigin = appOrigin(request, redirectUri);
+    const returnOrigin = appOrigin(request, redirectUri, fallbackOrigin);
     const accounts = state.fixtures.paypalAccounts
       .map(
         (account, index) =>
@@ -107,7 +116,7 @@ ${accounts}
     if (account === undefined) throw new HttpError(400, 'Unknown account.');
     const origin =
       loopbackOrigin(typeof query.return_origin === 'string' ? query.return_origin : undefined) ??
-      defaultAppOrigin;
+      fallbackOrigin;
     const code = state.issuePaypalCode(account);
     const params = new URLSearchParams({ code, state: stateValue });
     return reply.redirect(`${origin}/#dev/paypal-return?${params.toString()}`, 302);

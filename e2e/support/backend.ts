@@ -125,6 +125,11 @@ export function setChallenges(deviceId: string, challenges: Record<string, unkno
   return call('POST', '/__control/challenges', { deviceId, ...challenges });
 }
 
+/** Sets a device's daily streak (`data`, `streak_length`, `last_streak_date`) through the control API. */
+export function setDailyStreaks(deviceId: string, streak: Record<string, unknown>): Promise<unknown> {
+  return call('POST', '/__control/daily-streaks', { deviceId, ...streak });
+}
+
 /** The user the local backend holds for a device. */
 export async function deviceUser(deviceId: string): Promise<Record<string, unknown>> {
   const { data } = await call<{ data: { user: Record<string, unknown> } }>(

@@ -19,12 +19,16 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { installCrashHooks, reactRootErrorOptions } from './lifecycle/crashHooks';
 import { renderRouteFailure } from './RouteFailurePage';
 
+/** Uses up one of the failures left; false once there are none. */
+function takeFailure(failures: { left: number }): boolean {
+  if (failures.left <= 0) return false;
+  failures.left -= 1;
+  return true;
+}
+
 /** A content that throws while its count of failures lasts (React renders a failed entry twice). */
 function Failing({ name, failures }: { name: string; failures: { left: number } }): ReactNode {
-  if (failures.left > 0) {
-    failures.left -= 1;
-    throw new Error(`${name} failed to render`);
-  }
+  if (takeFailure(failures)) throw new Error(`${name} failed to render`);
   return <p>{name} works</p>;
 }
 

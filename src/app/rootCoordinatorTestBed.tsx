@@ -1,9 +1,8 @@
 import { vi } from 'vitest';
 import type { ReactElement, ReactNode } from 'react';
 import { BroadcastStream } from '../core/BroadcastStream';
-import { locator } from '../core/locator';
+import { ViewModelTestBed } from '../test/ViewModelTestBed';
 import { KeyValueStore } from '../lib/KeyValueStore';
-import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
 import { MemorySecureBackend } from '../lib/MemorySecureBackend';
 import { SecureStore } from '../lib/SecureStore';
 import type { RewardsApi } from '../data/api/RewardsApi';
@@ -66,7 +65,7 @@ export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T)
  * The coordinator over a fresh registry: real stores, auth storage, streams, navigation and link
  * manager; scripted stand-ins for the rest, each call written to `calls`.
  */
-export class RootCoordinatorTestBed {
+export class RootCoordinatorTestBed extends ViewModelTestBed {
   readonly calls: string[] = [];
   readonly lifecycle = new FakeLifecycle();
   readonly crash = new FakeCrashReporting();
@@ -86,7 +85,7 @@ export class RootCoordinatorTestBed {
   streams!: StreamService;
   navigation!: NavigationService;
   deepLinks!: DeepLinkManager;
-  readonly fraud = {
+  readonly fraud: Pick<FraudPreventionService, 'isFraud' | 'isFraudScreenShown' | 'checkFraud'> = {
     isFraud: false,
     isFraudScreenShown: false,
     checkFraud: async ({ isResume = false }: { isResume?: boolean } = {}) => {
@@ -97,16 +96,15 @@ export class RootCoordinatorTestBed {
       return blocked;
     },
   };
-  readonly abTests = {
-    abTestsModel: undefined as unknown,
+  readonly abTests: Pick<AbTestsService, 'abTestsModel' | 'getAbTests'> = {
+    abTestsModel: undefined,
     getAbTests: vi.fn(async () => void this.calls.push('getAbTests')),
   };
   readonly appOpens: boolean[] = [];
 
-  async start(): Promise<this> {
-    locator.reset();
+  override async start(): Promise<this> {
+    await super.start();
     CrashReporting.setInstance(this.crash);
-    await KeyValueStore.init(new MemoryKeyValueBackend());
     await SecureStore.init(new MemorySecureBackend());
     const record = (name: string) => () => void this.calls.push(name);
 
@@ -137,47 +135,39 @@ export class RootCoordinatorTestBed {
       throw new Error('not scripted');
     });
 
-    const entries: Array<[abstract new (...args: never[]) => unknown, unknown]> = [
-      [
-        AppVersionRepository,
-        { getCurrentVersion: async () => (this.calls.push('getCurrentVersion'), '4.8.3') },
-      ],
-      [NavigationService, this.navigation],
-      [FraudPreventionService, this.fraud],
-      [
-        AnalyticsService,
-        {
-          init: record('analytics.init'),
-          firebaseProvider: { getAnalyticsObserver: () => ({ didShowRoute: () => undefined }) },
-          amplitudeProvider: {
-            wrapWithSessionReplay: (root: ReactNode) => root,
-            logAppOpen: async (cold: boolean) => void this.appOpens.push(cold),
-          },
-        },
-      ],
-      [AbTestsService, this.abTests],
-      [AuthStorage, this.auth],
-      [StreamService, this.streams],
-      [CurrencyService, { getEarnedMoneyInLocalCurrency: () => this.balanceCents }],
-      [TimeZoneLocalService, { getCurrentTimeZone: async () => void this.calls.push('getCurrentTimeZone') }],
-      [DeepLinkManager, this.deepLinks],
-      [
-        SessionsEventTrackerService,
-        {
-          onAppForeground: async () => void this.calls.push('onAppForeground'),
-          onAppBackground: record('onAppBackground'),
-        },
-      ],
-      [UserDataRepository, this.users],
-      [RewardsDataRepository, this.rewards],
-      [AdMediationSdk, this.adSdk],
-      [ConsentSdk, this.consent],
-      [PushTagService, this.push],
-      [AppLinks, this.links],
-      [ShakeDetector, this.shake],
-      [AppRestarter, this.restarter],
-    ];
-    for (const [token, value] of entries) locator.registerSingleton(token, value);
+    this.fake(AppVersionRepository, {
+      getCurrentVersion: async () => (this.calls.push('getCurrentVersion'), '4.8.3'),
+    });
+    this.use(NavigationService, this.navigation);
+    this.fake(FraudPreventionService, this.fraud);
+    this.fake(AnalyticsService, {
+      init: record('analytics.init'),
+      firebaseProvider: { getAnalyticsObserver: () => ({ didShowRoute: () => undefined }) },
+      amplitudeProvider: {
+        wrapWithSessionReplay: (root: ReactNode) => root,
+        logAppOpen: async (cold: boolean) => void this.appOpens.push(cold),
+      },
+    });
+    this.fake(AbTestsService, this.abTests);
+    this.use(AuthStorage, this.auth);
+    this.use(StreamService, this.streams);
+    this.fake(CurrencyService, { getEarnedMoneyInLocalCurrency: () => this.balanceCents });
+    this.fake(TimeZoneLocalService, {
+      getCurrentTimeZone: async () => void this.calls.push('getCurrentTimeZone'),
+    });
+    this.use(DeepLinkManager, this.deepLinks);
+    this.fake(SessionsEventTrackerService, {
+      onAppForeground: async () => void this.calls.push('onAppForeground'),
+      onAppBackground: record('onAppBackground'),
+    });
+    this.use(UserDataRepository, this.users);
+    this.use(RewardsDataRepository, this.rewards);
+    this.use(AdMediationSdk, this.adSdk);
+    this.use(ConsentSdk, this.consent);
+    this.use(PushTagService, this.push);
+    this.use(AppLinks, this.links);
+    this.use(ShakeDetector, this.shake);
+    this.use(AppRestarter, this.restarter);
     return this;
   }
 

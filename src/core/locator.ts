@@ -24,12 +24,13 @@ function nameOf(token: Token<unknown>): string {
 export class ServiceLocator {
   private entries = new Map<Token<unknown>, Entry<unknown>>();
 
-  registerSingleton<T>(token: Token<T>, instance: T): void {
+  /** The instance must be a whole `T`: the key alone decides the type (a partial fake does not compile). */
+  registerSingleton<T>(token: Token<T>, instance: NoInfer<T>): void {
     this.ensureFree(token);
     this.entries.set(token, { kind: 'eager', instance });
   }
 
-  registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
+  registerLazySingleton<T>(token: Token<T>, factory: () => NoInfer<T>): void {
     this.ensureFree(token);
     this.entries.set(token, { kind: 'lazy', factory, creating: false });
   }

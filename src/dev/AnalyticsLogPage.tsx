@@ -1,37 +1,52 @@
 import { useSyncExternalStore } from 'react';
 import { AnalyticsRecorder } from '../platform/analytics/AnalyticsRecord';
+import text from '../ui/theme/text.module.css';
+import logStyles from '../features/debug/NetworkLogPage.module.css';
+import styles from './AnalyticsLogPage.module.css';
+import { DevButton } from './kit/DevButton';
+import { DevPage } from './kit/DevPage';
+import { DevThemeFrame } from './kit/DevThemeFrame';
 
-const providerColour: Record<string, string> = {
-  firebase: '#F5A623',
-  adjust: '#3E7BFA',
-  amplitude: '#2ECC71',
-  sessionReplay: '#9B59B6',
+const providerClass: Record<string, string | undefined> = {
+  firebase: styles.firebase,
+  adjust: styles.adjust,
+  amplitude: styles.amplitude,
+  sessionReplay: styles.sessionReplay,
 };
 
-/** Development-only list of what the analytics providers were given. */
+/** Development-only list of what the analytics providers were given, newest first. */
 export function AnalyticsLogPage() {
-  const records = useSyncExternalStore(AnalyticsRecorder.subscribe, AnalyticsRecorder.all, AnalyticsRecorder.all);
+  const records = useSyncExternalStore(
+    AnalyticsRecorder.subscribe,
+    AnalyticsRecorder.all,
+    AnalyticsRecorder.all,
+  );
   return (
-    <main style={{ minHeight: '100dvh', background: '#212121', color: '#fff', fontFamily: 'monospace', fontSize: 12 }}>
-      <header
-        style={{ position: 'sticky', top: 0, display: 'flex', justifyContent: 'space-between', padding: 12, background: '#313131' }}
+    <DevThemeFrame>
+      <DevPage
+        title={`Analytics log (${records.length})`}
+        actions={<DevButton label="Clear" secondary onPressed={() => AnalyticsRecorder.clear()} />}
       >
-        <strong>Analytics log ({records.length})</strong>
-        <button type="button" onClick={() => AnalyticsRecorder.clear()}>
-          Clear
-        </button>
-      </header>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {[...records].reverse().map((record, index) => (
-          <li key={records.length - index} style={{ padding: '8px 12px', borderBottom: '1px solid #313131' }}>
-            <span style={{ color: providerColour[record.provider] }}>{record.provider}</span> {record.call}{' '}
-            <span style={{ opacity: 0.6 }}>{new Date(record.time).toLocaleTimeString()}</span>
-            <pre style={{ margin: '4px 0 0', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-              {JSON.stringify(record.detail)}
-            </pre>
-          </li>
-        ))}
-      </ol>
-    </main>
+        <ol className={logStyles.list}>
+          {records.length === 0 ? (
+            <li className={`${text.regular14} ${styles.empty}`}>No calls recorded</li>
+          ) : null}
+          {[...records].reverse().map((record, index) => (
+            <li key={records.length - index} className={logStyles.entry}>
+              <div className={`${text.medium14} ${styles.line}`}>
+                <span className={`${styles.provider} ${providerClass[record.provider] ?? ''}`}>
+                  {record.provider}
+                </span>
+                <span>{record.call}</span>
+                <span className={`${text.regular12} ${logStyles.time}`}>
+                  {new Date(record.time).toLocaleTimeString()}
+                </span>
+              </div>
+              <pre className={logStyles.body}>{JSON.stringify(record.detail)}</pre>
+            </li>
+          ))}
+        </ol>
+      </DevPage>
+    </DevThemeFrame>
   );
 }

@@ -5,9 +5,10 @@ import { webAdvertisingIdSettings } from '../platform/web/WebAdvertisingId';
 import { webNetworkSettings } from '../platform/web/WebNetworkInterfaces';
 import { AdvertisingIdServiceChecker } from '../services/AdvertisingIdServiceChecker';
 import { CheckVpnConnection } from '../services/CheckVpnConnection';
-import { FilledButtonBox } from '../ui/buttons/FilledButtonBox';
-import { cssColor } from '../ui/theme/Color';
-import { useAppColors } from '../ui/theme/useAppTheme';
+import text from '../ui/theme/text.module.css';
+import styles from './DeviceStateControls.module.css';
+import { DevButton } from './kit/DevButton';
+import { DevActions, DevCard } from './kit/DevPage';
 
 const VPN_INTERFACES = 'lo,wlan0,tun0';
 
@@ -35,7 +36,6 @@ function toggle(key: string, onValue: string, isOn: boolean): void {
  * this browser profile, each shown as the app's services read it back.
  */
 export function DeviceStateControls(): ReactNode {
-  const colors = useAppColors();
   const [state, setState] = useState<DeviceState | null>(null);
   const refresh = useCallback(() => {
     readDeviceState()
@@ -60,40 +60,25 @@ export function DeviceStateControls(): ReactNode {
   ];
 
   return (
-    <section
-      style={{
-        margin: '16px 0',
-        padding: 12,
-        borderRadius: 12,
-        background: cssColor(colors.surface),
-        color: cssColor(colors.primaryText),
-      }}
-    >
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    <DevCard>
+      <DevActions>
         {controls.map(([label, testId, change]) => (
-          <div key={testId} data-testid={testId}>
-            <FilledButtonBox
-              background={cssColor(colors.accent)}
-              color={cssColor(colors.surface)}
-              borderRadius={12}
-              minWidth={120}
-              minHeight={40}
-              padding="0 12px"
-              onPressed={() => {
-                change();
-                refresh();
-              }}
-            >
-              {label}
-            </FilledButtonBox>
-          </div>
+          <DevButton
+            key={testId}
+            label={label}
+            testId={testId}
+            onPressed={() => {
+              change();
+              refresh();
+            }}
+          />
         ))}
-      </div>
-      <p data-testid="ports-device-state" style={{ fontSize: 13, margin: '12px 0 0' }}>
+      </DevActions>
+      <p data-testid="ports-device-state" className={`${text.regular14} ${styles.state}`}>
         {state === null
           ? 'Reading the device…'
           : `VPN ${state.vpnActive ? 'active' : 'off'}; advertising id ${state.advertisingId === null ? 'none' : 'set'}`}
       </p>
-    </section>
+    </DevCard>
   );
 }

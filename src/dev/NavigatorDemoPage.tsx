@@ -11,7 +11,10 @@ import { showModalBottomSheet } from '../navigation/showModalBottomSheet';
 import { useBackDispatcher } from '../navigation/useBackDispatcher';
 import { useNavigator } from '../navigation/useNavigator';
 import { useRouteFocus } from '../navigation/useRouteFocus';
-import './NavigatorDemoPage.css';
+import text from '../ui/theme/text.module.css';
+import { DevButton } from './kit/DevButton';
+import { DevThemeFrame } from './kit/DevThemeFrame';
+import styles from './NavigatorDemoPage.module.css';
 
 const rootKey = new NavigatorKey('demo-root');
 const tabKeys = [new NavigatorKey('demo-tab-a'), new NavigatorKey('demo-tab-b')];
@@ -21,10 +24,10 @@ type Report = (text: string) => void;
 function Screen({ title, children }: { title: string; children?: ReactNode }) {
   const focused = useRouteFocus();
   return (
-    <section className="nav-demo-screen">
-      <h1>{title}</h1>
-      <p className="nav-demo-focus">{focused ? 'Focused' : 'Not focused'}</p>
-      <div className="nav-demo-actions">{children}</div>
+    <section className={styles.screen}>
+      <h1 className={`${text.bold22} ${styles.title}`}>{title}</h1>
+      <p className={`${text.regular14} ${styles.focus}`}>{focused ? 'Focused' : 'Not focused'}</p>
+      <div className={styles.actions}>{children}</div>
     </section>
   );
 }
@@ -50,12 +53,12 @@ function Home({ report }: { report: Report }) {
   };
   return (
     <Screen title="Navigator demo">
-      <button onClick={push}>Push page</button>
-      <button onClick={dialog}>Open dialog</button>
-      <button onClick={() => sheet(false)}>Open sheet</button>
-      <button onClick={() => sheet(true)}>Open guarded sheet</button>
-      <button onClick={() => sheet(false, true)}>Open long sheet</button>
-      <button onClick={() => navigator.pushNamed('tabs')}>Nested tabs</button>
+      <DevButton label="Push page" onPressed={push} />
+      <DevButton label="Open dialog" onPressed={dialog} />
+      <DevButton label="Open sheet" onPressed={() => sheet(false)} />
+      <DevButton label="Open guarded sheet" onPressed={() => sheet(true)} />
+      <DevButton label="Open long sheet" onPressed={() => sheet(false, true)} />
+      <DevButton label="Nested tabs" onPressed={() => void navigator.pushNamed('tabs')} />
     </Screen>
   );
 }
@@ -64,8 +67,8 @@ function Details() {
   const navigator = useNavigator();
   return (
     <Screen title="Details">
-      <button onClick={() => navigator.pop('saved')}>Save and close</button>
-      <button onClick={() => navigator.pushNamed('details')}>Push another</button>
+      <DevButton label="Save and close" onPressed={() => navigator.pop('saved')} />
+      <DevButton label="Push another" onPressed={() => void navigator.pushNamed('details')} />
     </Screen>
   );
 }
@@ -73,10 +76,10 @@ function Details() {
 function DialogBody() {
   const navigator = useNavigator();
   return (
-    <div className="nav-demo-panel">
-      <h2>Confirm?</h2>
-      <button onClick={() => navigator.pop('confirmed')}>Confirm</button>
-      <button onClick={() => navigator.pop('cancelled')}>Cancel</button>
+    <div className={styles.panel}>
+      <h2 className={`${text.bold20} ${styles.panelTitle}`}>Confirm?</h2>
+      <DevButton label="Confirm" onPressed={() => navigator.pop('confirmed')} />
+      <DevButton label="Cancel" secondary onPressed={() => navigator.pop('cancelled')} />
     </div>
   );
 }
@@ -84,10 +87,12 @@ function DialogBody() {
 function SheetBody({ guarded, long }: { guarded: boolean; long: boolean }) {
   const navigator = useNavigator();
   return (
-    <div className="nav-demo-panel nav-demo-sheet">
-      <div className="nav-demo-handle" aria-hidden="true" data-sheet-handle />
-      <h2>{guarded ? 'Back is refused here' : 'Drag me down'}</h2>
-      <button onClick={() => navigator.pop('chosen')}>Choose</button>
+    <div className={`${styles.panel} ${styles.sheet}`}>
+      <div className={styles.handle} aria-hidden="true" data-sheet-handle />
+      <h2 className={`${text.bold20} ${styles.panelTitle}`}>
+        {guarded ? 'Back is refused here' : 'Drag me down'}
+      </h2>
+      <DevButton label="Choose" onPressed={() => navigator.pop('chosen')} />
       {long && Array.from({ length: 40 }, (_, i) => <p key={i}>Line {i + 1}</p>)}
     </div>
   );
@@ -98,7 +103,7 @@ function TabPage({ label }: { label: string }) {
   const depth = navigator.routes.length;
   return (
     <Screen title={`Tab ${label} page ${depth}`}>
-      <button onClick={() => navigator.pushNamed(`tab-${label}`)}>Push in tab {label}</button>
+      <DevButton label={`Push in tab ${label}`} onPressed={() => void navigator.pushNamed(`tab-${label}`)} />
     </Screen>
   );
 }
@@ -115,8 +120,8 @@ function Tabs() {
   };
   return (
     <PopScope canPop={false} onPopInvoked={onPopInvoked}>
-      <div className="nav-demo-tabs">
-        <div className="nav-demo-tab-body">
+      <div className={styles.tabs}>
+        <div className={styles.tabBody}>
           <TabStack index={index}>
             {['A', 'B'].map((label, i) => (
               <Navigator
@@ -128,11 +133,11 @@ function Tabs() {
             ))}
           </TabStack>
         </div>
-        <nav className="nav-demo-bar">
+        <nav className={styles.bar}>
           {['A', 'B'].map((label, i) => (
-            <button key={label} aria-pressed={i === index} onClick={() => setIndex(i)}>
-              Tab {label}
-            </button>
+            <div key={label} className={styles.barItem}>
+              <DevButton label={`Tab ${label}`} secondary={i !== index} onPressed={() => setIndex(i)} />
+            </div>
           ))}
         </nav>
       </div>
@@ -161,15 +166,17 @@ export function NavigatorDemoPage() {
   const [generate] = useState(() => makeRoutes((text) => setLog((lines) => [text, ...lines].slice(0, 5))));
   useBackDispatcher(rootKey);
   return (
-    <div className="nav-demo">
-      <div className="nav-demo-stage">
-        <Navigator navigatorKey={rootKey} initialRoute="home" onGenerateRoute={generate} />
+    <DevThemeFrame>
+      <div className={styles.demo}>
+        <div className={styles.stage}>
+          <Navigator navigatorKey={rootKey} initialRoute="home" onGenerateRoute={generate} />
+        </div>
+        <output className={styles.log} aria-label="Results">
+          {log.map((line, i) => (
+            <div key={`${i}-${line}`}>{line}</div>
+          ))}
+        </output>
       </div>
-      <output className="nav-demo-log" aria-label="Results">
-        {log.map((line, i) => (
-          <div key={`${i}-${line}`}>{line}</div>
-        ))}
-      </output>
-    </div>
+    </DevThemeFrame>
   );
 }

@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import text from '../ui/theme/text.module.css';
+import { DevThemeFrame } from './kit/DevThemeFrame';
+import styles from './PaypalReturnPage.module.css';
 
 /** The app link that the PayPal sign-in redirect stands for. */
 export function paypalLoginLink(hash: string): string {
@@ -21,5 +24,9 @@ export function PaypalReturnPage() {
     target.searchParams.set('applink', paypalLoginLink(window.location.hash));
     window.location.replace(target.toString());
   }, []);
-  return <p style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>Returning to Plinkora…</p>;
+  return (
+    <DevThemeFrame>
+      <p className={`${text.medium16} ${styles.page}`}>Returning to Plinkora…</p>
+    </DevThemeFrame>
+  );
 }

@@ -8,14 +8,29 @@ import { ConsentSdk } from '../platform/ConsentSdk';
 import { FaceVerificationChannel } from '../platform/FaceVerificationChannel';
 import { PlatformError } from '../platform/PlatformError';
 import { PushMessaging, WebPushMessaging } from '../platform/PushMessaging';
+import type { PushMessage } from '../platform/PushMessaging';
 import { NotificationsManager } from '../services/NotificationsManager';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 import { DeviceStateControls } from './DeviceStateControls';
+import { SimulatedLocationPanel } from './SimulatedLocationPanel';
+
+import { DevButton } from './kit/DevButton';
+import { DevActions, DevCard, DevLog, DevPage } from './kit/DevPage';
+import { DevThemeFrame } from './kit/DevThemeFrame';
 
 const PLACEMENT = 'dev_placement';
 
 function describeAd(ad: AdInfo): string {
   return ad.networkName + (ad.placement ? ' @' + ad.placement : '');
+}
+
+/** A foreground message as the push service would deliver it. */
+function devPushMessage(): PushMessage {
+  return {
+    messageId: 'dev-' + String(Date.now()),
+    data: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
+    notification: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
+  };
 }
 
 function errorText(error: unknown): string {
@@ -25,7 +40,7 @@ function errorText(error: unknown): string {
 
 /**
  * Development page that drives the ad, face-scan, consent, offerwall and push ports by hand (and for
- * tests), and sets the simulated phone's VPN and limited ad tracking.
+ * tests), and sets the simulated phone's VPN, limited ad tracking and location.
  */
 export function PlatformPortsDevPage(): ReactNode {
   const [lines, setLines] = useState<string[]>([]);
@@ -160,38 +175,28 @@ export function PlatformPortsDevPage(): ReactNode {
         // Installing the foreground handler again must not show a message twice.
         notifications.handleForegroundMessage();
         notifications.handleForegroundMessage();
-        messaging.deliver({
-          messageId: 'dev-' + String(Date.now()),
-          data: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
-          notification: { title: 'Daily bonus', body: 'Your streak reward is waiting' },
-        });
+        messaging.deliver(devPushMessage());
         add('push delivered');
       }),
     ],
   ];
 
   return (
-    <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>Platform ports</h1>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {buttons.map(([label, testId, onClick]) => (
-          <button
-            key={testId}
-            type="button"
-            data-testid={testId}
-            onClick={onClick}
-            style={{ padding: '8px 10px' }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <DeviceStateControls />
-      <ol data-testid="ports-log" style={{ fontSize: 13 }}>
-        {lines.map((line, index) => (
-          <li key={index}>{line}</li>
-        ))}
-      </ol>
-    </main>
+    <DevThemeFrame>
+      <DevPage title="Platform ports">
+        <DevCard>
+          <DevActions>
+            {buttons.map(([label, testId, onClick]) => (
+              <DevButton key={testId} label={label} testId={testId} onPressed={onClick} />
+            ))}
+          </DevActions>
+        </DevCard>
+        <DeviceStateControls />
+        <SimulatedLocationPanel />
+        <DevCard>
+          <DevLog lines={lines} empty="Nothing reported yet" testId="ports-log" />
+        </DevCard>
+      </DevPage>
+    </DevThemeFrame>
   );
 }

@@ -11,26 +11,14 @@ import { RedesignedFraudScreenViewModel } from '../ui/status/RedesignedFraudScre
 import { RedesignedUnknownDeviceScreen } from '../ui/status/RedesignedUnknownDeviceScreen';
 import { RejectedScreen } from '../ui/status/RejectedScreen';
 import { RejectedScreenViewModel } from '../ui/status/RejectedScreenViewModel';
-import { colorVar } from '../ui/theme/AppColorsThemeExtension';
-import { fontFamilyCss } from '../ui/theme/fontStacks';
+import text from '../ui/theme/text.module.css';
+import styles from './StatusScreensDevPage.module.css';
 
 function ForceUpdateSheetPreview() {
   const [taps, setTaps] = useState(0);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: 'rgba(0, 0, 0, 0.54)',
-      }}
-    >
-      <p
-        data-testid="update-taps"
-        style={{ color: colorVar('onAccent'), textAlign: 'center', fontFamily: fontFamilyCss('Montserrat') }}
-      >
+    <div className={styles.sheetPreview}>
+      <p data-testid="update-taps" className={`${text.medium16} ${styles.taps}`}>
         Update pressed {taps} times
       </p>
       <RedesignedForceUpdateView onUpdatePressed={() => setTaps((n) => n + 1)} />

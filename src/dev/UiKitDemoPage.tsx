@@ -1,14 +1,24 @@
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { Route } from '../navigation/Route';
+import { LottieView } from '../ui/animation/LottieView';
 import { CustomAppBarView } from '../ui/appbar/CustomAppBarView';
+import { assetUrl } from '../ui/assets/AssetGenImage';
 import { Assets } from '../ui/assets/Assets';
 import { ElevatedButtonBig } from '../ui/buttons/ElevatedButtonBig';
 import { GradientButton } from '../ui/buttons/GradientButton';
 import { GradientButtonWithChild } from '../ui/buttons/GradientButtonWithChild';
 import { RoundedLoadingButton } from '../ui/buttons/RoundedLoadingButton';
 import { RoundedLoadingButtonController } from '../ui/buttons/RoundedLoadingButtonController';
-import { DevAppShell } from './DevAppShell';
+import { CountdownController } from '../ui/countdown/CountdownController';
+import { CountdownView } from '../ui/countdown/CountdownView';
+import {
+  formatHoursMinutesPaddedSeconds,
+  formatMinutesSeconds,
+  formatTotalMinutesSeconds,
+} from '../ui/countdown/formatCountdown';
+import { NetworkImage } from '../ui/image/NetworkImage';
+import { RatingBar } from '../ui/rating/RatingBar';
 import { useBaseScreen } from '../ui/screen/BaseScreen';
 import { SnackNotificationType } from '../ui/snackbar/SnackNotificationType';
 import { AutoSizeText } from '../ui/text/AutoSizeText';
@@ -16,78 +26,94 @@ import { Countup } from '../ui/text/Countup';
 import { McCountingText } from '../ui/text/McCountingText';
 import { appColorSlots, colorVar } from '../ui/theme/AppColorsThemeExtension';
 import { appTextStyleNames, textStyleCss } from '../ui/theme/AppTextThemeExtension';
-import { cssColor } from '../ui/theme/Color';
+import text from '../ui/theme/text.module.css';
 import { themeModes } from '../ui/theme/ThemeMode';
-import { useAppColors, useAppTextTheme, useAppTheme } from '../ui/theme/useAppTheme';
+import { useAppColors, useAppTextTheme, useAppTheme, useIsDarkPalette } from '../ui/theme/useAppTheme';
+import { TourController } from '../ui/tour/TourController';
+import type { TourStep } from '../ui/tour/TourController';
+import { TourOverlay } from '../ui/tour/TourOverlay';
+import { DevAppShell } from './DevAppShell';
+import { DevButton } from './kit/DevButton';
+import styles from './UiKitDemoPage.module.css';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const text = useAppTextTheme();
+function Section({
+  title,
+  children,
+  sectionRef,
+}: {
+  title: string;
+  children: ReactNode;
+  sectionRef?: Ref<HTMLElement>;
+}) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 style={{ ...textStyleCss(text.bold16, { cssColor: colorVar('primaryText') }), margin: 0 }}>
-        {title}
-      </h2>
+    <section className={styles.section} ref={sectionRef}>
+      <h2 className={`${text.bold16} ${styles.sectionTitle}`}>{title}</h2>
       {children}
     </section>
   );
 }
 
 function SmallButton({ label, onClick }: { label: string; onClick: () => void }) {
-  const text = useAppTextTheme();
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...textStyleCss(text.medium12, { cssColor: colorVar('primaryText') }),
-        padding: '6px 10px',
-        borderRadius: 8,
-        border: `1px solid ${colorVar('border')}`,
-        background: colorVar('surface'),
-      }}
-    >
-      {label}
-    </button>
-  );
+  return <DevButton label={label} secondary onPressed={onClick} />;
 }
 
-function KitDemo() {
+const tourBackdrop = { light: 'rgba(20, 41, 25, 0.6)', dark: 'rgba(173, 214, 182, 0.4)' };
+
+function KitDemo({ countdown, tour }: { countdown: CountdownController; tour: TourController }) {
   const snack = useBaseScreen();
   const appTheme = useAppTheme();
   const colors = useAppColors();
-  const text = useAppTextTheme();
+  const typed = useAppTextTheme();
+  const dark = useIsDarkPalette();
   const [loading] = useState(() => new RoundedLoadingButtonController());
   const [disabled] = useState(() => new RoundedLoadingButtonController());
   const [presses, setPresses] = useState(0);
   const [countRun, setCountRun] = useState(0);
   const [total, setTotal] = useState({ from: 0, to: 1250 });
-  const row = { display: 'flex', gap: 8, flexWrap: 'wrap' } as const;
-  const label = (s: string) => (
-    <span style={textStyleCss(text.bold16, { cssColor: colorVar('onAccent') })}>{s}</span>
-  );
+  const [stars, setStars] = useState(0);
+  const [countdownEnds, setCountdownEnds] = useState(0);
+  const countdownSection = useRef<HTMLElement>(null);
+  const ratingSection = useRef<HTMLElement>(null);
+  const label = (s: string) => <span className={`${text.bold16} ${styles.onAccent}`}>{s}</span>;
+  const tourStep = (target: RefObject<HTMLElement | null>, words: string, last: boolean): TourStep => ({
+    target: () => target.current,
+    radius: 12,
+    margin: 6,
+    side: 'below',
+    placedHeight: 120,
+    boxHeight: 120,
+    content: () => (
+      <div className={styles.tourBubble}>
+        <span className={text.medium14}>{words}</span>
+        <DevButton label={last ? 'Finish' : 'Next'} onPressed={() => (last ? tour.dismiss() : tour.next())} />
+      </div>
+    ),
+    onTap: () => (last ? tour.dismiss() : tour.next()),
+  });
 
   return (
-    <div
-      data-testid="ui-kit-demo"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colorVar('background') }}
-    >
-      <div style={{ padding: '0 16px' }}>
+    <div data-testid="ui-kit-demo" className={styles.page}>
+      <div className={styles.appBar}>
         <CustomAppBarView
           leadingAction={{
             onTap: () => snack.showSuccessMessage('Back tapped'),
-            image: Assets.images.arrowBackIcon.image({ width: 24, height: 24, color: colors.primaryText }),
+            image: Assets.images.arrowBackIcon.image({
+              width: 24,
+              height: 24,
+              tint: 'var(--app-primary-text)',
+            }),
             label: 'Back',
           }}
           trailingAction={{
             onTap: () => snack.showSuccessMessage('Close tapped'),
-            image: Assets.images.closeIcon.image({ width: 24, height: 24, color: colors.primaryText }),
+            image: Assets.images.closeIcon.image({ width: 24, height: 24, tint: 'var(--app-primary-text)' }),
             label: 'Close',
           }}
         />
       </div>
-      <div style={{ padding: '16px 16px 48px', display: 'flex', flexDirection: 'column', gap: 28 }}>
+      <div className={styles.sections}>
         <Section title="Theme">
-          <div style={row}>
+          <div className={styles.row}>
             {themeModes.map((mode) => (
               <SmallButton
                 key={mode}
@@ -99,7 +125,7 @@ function KitDemo() {
         </Section>
 
         <Section title="Snack bars">
-          <div style={row}>
+          <div className={styles.row}>
             <SmallButton
               label="Success"
               onClick={() => snack.showSuccessMessage('Your changes were saved')}
@@ -148,9 +174,7 @@ function KitDemo() {
               'Watch to double',
             )}
           />
-          <p style={textStyleCss(text.regular12, { cssColor: colorVar('secondaryText') })}>
-            Pressed {presses} times
-          </p>
+          <p className={`${text.regular12} ${styles.note}`}>Pressed {presses} times</p>
         </Section>
 
         <Section title="Elevated buttons">
@@ -159,7 +183,7 @@ function KitDemo() {
             padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
             onPressed={() => setPresses((n) => n + 1)}
             child={ElevatedButtonBig.withText(
-              textStyleCss(text.bold16, { cssColor: colorVar('onAccent') }),
+              textStyleCss(typed.bold16, { cssColor: colorVar('onAccent') }),
               'Send feedback',
             )}
           />
@@ -170,8 +194,8 @@ function KitDemo() {
             onPressed={() => setPresses((n) => n + 1)}
             child={ElevatedButtonBig.withTwoText(
               'Cash out',
-              textStyleCss(text.medium16, { cssColor: colorVar('background') }),
-              textStyleCss(text.bold20, { cssColor: colorVar('background') }),
+              textStyleCss(typed.medium16, { cssColor: colorVar('background') }),
+              textStyleCss(typed.bold20, { cssColor: colorVar('background') }),
               '$12.34',
             )}
           />
@@ -181,7 +205,7 @@ function KitDemo() {
             disabledBackgroundColor={colors.disabled}
             onPressed={null}
             child={ElevatedButtonBig.withText(
-              textStyleCss(text.semiBold12, { cssColor: colorVar('onAccent') }),
+              textStyleCss(typed.semiBold12, { cssColor: colorVar('onAccent') }),
               'Disabled',
             )}
           />
@@ -195,7 +219,7 @@ function KitDemo() {
             bottomColor={colors.accent}
             child={label('Tap to load')}
           />
-          <div style={row}>
+          <div className={styles.row}>
             <SmallButton label="Start" onClick={() => loading.start()} />
             <SmallButton label="Stop" onClick={() => loading.stop()} />
           </div>
@@ -211,9 +235,66 @@ function KitDemo() {
           />
         </Section>
 
+        <Section title="Countdown" sectionRef={countdownSection}>
+          <div className={styles.row}>
+            <CountdownView
+              controller={countdown}
+              seconds={125}
+              onFinished={() => setCountdownEnds((n) => n + 1)}
+            >
+              {(left) => (
+                <span className={`${text.bold20} ${styles.timer}`}>
+                  {formatMinutesSeconds(left)} · {formatTotalMinutesSeconds(left)} ·{' '}
+                  {formatHoursMinutesPaddedSeconds(left, { hours: 'h', minutes: 'm', seconds: 's' })}
+                </span>
+              )}
+            </CountdownView>
+          </div>
+          <div className={styles.row}>
+            <SmallButton label="Stop" onClick={() => countdown.stop()} />
+            <SmallButton label="Resume" onClick={() => countdown.start()} />
+            <SmallButton label="Restart 5 s" onClick={() => countdown.restart(5)} />
+          </div>
+          <p className={`${text.regular12} ${styles.note}`}>Finished {countdownEnds} times</p>
+        </Section>
+
+        <Section title="Rating bar" sectionRef={ratingSection}>
+          <RatingBar value={stars} onChange={setStars} label="Rating" />
+          <p className={`${text.regular12} ${styles.note}`}>{stars} of 5 stars</p>
+        </Section>
+
+        <Section title="Network image and animation">
+          <div className={styles.row}>
+            <NetworkImage
+              src={assetUrl(Assets.images.playGameImageRedesigned.path)}
+              className={styles.image}
+            />
+            <NetworkImage
+              src="/missing-picture.png"
+              className={styles.image}
+              fallback={<span className={`${text.medium12} ${styles.fallback}`}>No picture</span>}
+            />
+            <LottieView src="assets/animations/loading.json" className={styles.animation} />
+          </div>
+        </Section>
+
+        <Section title="Guided tour">
+          <div className={styles.row}>
+            <SmallButton
+              label="Start the tour"
+              onClick={() =>
+                tour.startWhenReady([
+                  tourStep(countdownSection, 'One countdown serves every timer of the app.', false),
+                  tourStep(ratingSection, 'Tap or drag across the stars to rate.', true),
+                ])
+              }
+            />
+          </div>
+        </Section>
+
         <Section title="Auto-size text">
           {[80, 160, 320].map((width) => (
-            <div key={width} style={{ width, border: `1px dashed ${colorVar('border')}` }}>
+            <div key={width} className={styles.measureBox} style={{ width }}>
               <AutoSizeText
                 text="$1,234,567.89"
                 style={{
@@ -228,18 +309,18 @@ function KitDemo() {
         </Section>
 
         <Section title="Counting">
-          <div style={{ ...row, alignItems: 'center' }}>
+          <div className={styles.row}>
             <Countup
               key={countRun}
               begin={0}
               end={10000}
               durationMs={2000}
-              style={textStyleCss(text.bold26, { cssColor: colorVar('accent') })}
+              style={textStyleCss(typed.bold26, { cssColor: colorVar('accent') })}
             />
             <SmallButton label="Count again" onClick={() => setCountRun((n) => n + 1)} />
           </div>
-          <div style={{ ...row, alignItems: 'center' }}>
-            <div style={{ width: 140 }}>
+          <div className={styles.row}>
+            <div className={styles.countingBox}>
               <McCountingText
                 key={total.to}
                 begin={total.from}
@@ -261,29 +342,11 @@ function KitDemo() {
         </Section>
 
         <Section title="Palette">
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+          <div className={styles.palette}>
             {appColorSlots.map((slot) => (
-              <div key={slot} style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-                <span
-                  style={{
-                    width: 18,
-                    height: 18,
-                    flex: 'none',
-                    borderRadius: 4,
-                    background: cssColor(colors[slot]),
-                    border: `1px solid ${colorVar('border')}`,
-                  }}
-                />
-                <span
-                  style={{
-                    ...textStyleCss(text.regular12, { cssColor: colorVar('secondaryText') }),
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {slot}
-                </span>
+              <div key={slot} className={styles.swatchRow}>
+                <span className={styles.swatch} style={{ background: colorVar(slot) }} />
+                <span className={`${text.regular12} ${styles.swatchName}`}>{slot}</span>
               </div>
             ))}
           </div>
@@ -291,25 +354,27 @@ function KitDemo() {
 
         <Section title="Text styles">
           {appTextStyleNames.map((name) => (
-            <div
-              key={name}
-              style={{
-                ...textStyleCss(text[name], { cssColor: colorVar('primaryText') }),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <div key={name} className={`${text[name]} ${styles.textSample}`}>
               {name} Plinkora
             </div>
           ))}
         </Section>
       </div>
+      <TourOverlay controller={tour} backdropColor={dark ? tourBackdrop.dark : tourBackdrop.light} />
     </div>
   );
 }
 
 /** Development page of the shared UI kit. */
 export function UiKitDemoPage() {
-  return <DevAppShell initialRoutes={() => [Route.page(<KitDemo />)]} />;
+  return (
+    <DevAppShell
+      initialRoutes={() => {
+        // Made with the entry and disposed when it leaves, as the route table does for view models.
+        const countdown = new CountdownController();
+        const tour = new TourController();
+        return [Route.page(<KitDemo countdown={countdown} tour={tour} />, { owns: [countdown, tour] })];
+      }}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 
 /**
@@ -22,8 +22,13 @@ export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   assets: lazy(() =>
     import('./AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage })),
   ),
+  // The debug feature's page, under the app's theme as the debug route shows it.
   'network-log': lazy(() =>
-    import('../features/debug/NetworkLogPage').then((m) => ({ default: m.NetworkLogPage })),
+    Promise.all([import('../features/debug/NetworkLogPage'), import('./kit/DevThemeFrame')]).then(
+      ([page, frame]) => ({
+        default: () => createElement(frame.DevThemeFrame, null, createElement(page.NetworkLogPage)),
+      }),
+    ),
   ),
   'ui-kit': lazy(() => import('./UiKitDemoPage').then((m) => ({ default: m.UiKitDemoPage }))),
   theme: lazy(() => import('./ThemeDevPage').then((m) => ({ default: m.ThemeDevPage }))),

@@ -13,7 +13,7 @@ import { TabStack } from './TabStack';
 import { showDialog } from './showDialog';
 import { showModalBottomSheet } from './showModalBottomSheet';
 import { useNavigatorOverlay } from './useNavigatorOverlay';
-import { useRouteFocus, useRouteFocusEffect } from './useRouteFocus';
+import { useRouteFocus, useRouteFocusEffect, useRouteShown, useRouteShownEffect } from './useRouteFocus';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -300,6 +300,60 @@ describe('Navigator', () => {
         'a1 gained',
       ]);
     });
+  });
+
+  it('a page stays shown under its own sheets and dialogs, in tabs too; a page over it or the background hide it', () => {
+    const events: string[] = [];
+    function Shown({ label }: { label: string }) {
+      useRouteShownEffect(
+        () => events.push(`${label} shown`),
+        () => events.push(`${label} hidden`),
+      );
+      return <p>{`${label}:${useRouteShown() ? 'shown' : 'hidden'}`}</p>;
+    }
+    const rootKey = new NavigatorKey('shown-root');
+    const tabKey = new NavigatorKey('shown-tab');
+    const page = (settings: RouteSettings) => Route.page(<Shown label={settings.name!} />, { settings });
+    render(
+      <Navigator
+        navigatorKey={rootKey}
+        onGenerateInitialRoutes={() => [
+          Route.noAnimationPage(
+            <Navigator navigatorKey={tabKey} initialRoute="tab" onGenerateRoute={page} />,
+          ),
+        ]}
+        onGenerateRoute={page}
+      />,
+    );
+    expect(screen.getByText('tab:shown')).toBeTruthy();
+    act(() => {
+      showModalBottomSheet(state(rootKey), <p>sheet</p>).catch(() => undefined);
+      showDialog(state(rootKey), <p>dialog</p>).catch(() => undefined);
+    });
+    expect(screen.getByText('tab:shown')).toBeTruthy();
+    act(() => {
+      state(rootKey)
+        .pushNamed('page')
+        .catch(() => undefined);
+    });
+    expect(screen.getByText('tab:hidden')).toBeTruthy();
+    expect(screen.getByText('page:shown')).toBeTruthy();
+    act(() => appForeground.setForeground(false));
+    expect(screen.getByText('page:hidden')).toBeTruthy();
+    act(() => appForeground.setForeground(true));
+    act(() => {
+      state(rootKey).pop();
+    });
+    expect(screen.getByText('tab:shown')).toBeTruthy();
+    expect(events).toEqual([
+      'tab shown',
+      'tab hidden',
+      'page shown',
+      'page hidden',
+      'page shown',
+      'page hidden',
+      'tab shown',
+    ]);
   });
 
   it('shows overlay entries of a screen over its own navigator until removed', () => {

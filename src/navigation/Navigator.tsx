@@ -1,4 +1,5 @@
-import { useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCreateOnce } from '../lib/useCreateOnce';
 import { appForeground } from '../platform/AppForeground';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorState } from './NavigatorState';
@@ -45,13 +46,11 @@ function createState(props: NavigatorProps): NavigatorState {
 export function Navigator(props: NavigatorProps) {
   // Made once per mounted navigator (StrictMode's second render reuses it), so each first entry,
   // and the view model its route makes, is made once.
-  const stateRef = useRef<NavigatorState | null>(null);
-  if (stateRef.current === null) stateRef.current = createState(props);
-  const state = stateRef.current;
+  const state = useCreateOnce(() => createState(props));
   const { navigatorKey, onGenerateRoute, onUnknownRoute, observers } = props;
 
   useLayoutEffect(() => {
-    state.config = { onGenerateRoute, onUnknownRoute, observers };
+    state.configure({ onGenerateRoute, onUnknownRoute, observers });
   }, [state, onGenerateRoute, onUnknownRoute, observers]);
 
   useLayoutEffect(() => {
@@ -70,6 +69,8 @@ export function Navigator(props: NavigatorProps) {
   const parentRoute = useContext(RouteContext);
   const shown = useContext(OffstageContext);
   const navigatorFocused = foreground && shown && (parentRoute ? parentRoute.focused : true);
+  const navigatorShown =
+    foreground && shown && (parentRoute ? (parentRoute.shown ?? parentRoute.focused) : true);
 
   const { routes, exiting } = snapshot;
   const topIndex = routes.length - 1;
@@ -90,6 +91,7 @@ export function Navigator(props: NavigatorProps) {
             route={route}
             navigator={state}
             focused={navigatorFocused && index === topIndex}
+            shown={navigatorShown && index >= topPageIndex}
             covered={index < topIndex}
             hiddenBelowPage={index < topPageIndex}
             exiting={false}
@@ -102,6 +104,7 @@ export function Navigator(props: NavigatorProps) {
             route={entry.route}
             navigator={state}
             focused={false}
+            shown={false}
             covered={false}
             hiddenBelowPage={false}
             exiting

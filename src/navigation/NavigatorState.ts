@@ -50,6 +50,11 @@ export class NavigatorState {
   private mounted = false;
   private announcedInitial = false;
 
+  /** Takes the route generators and observers the view was last rendered with. */
+  configure(config: NavigatorConfig): void {
+    this.config = config;
+  }
+
   constructor(
     config: NavigatorConfig = {},
     initialRoutes: readonly Route[] = [],

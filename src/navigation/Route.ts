@@ -31,6 +31,8 @@ export interface RouteOptions<T = unknown> {
   onPop?: (result: T | undefined) => void;
   /** Sheets and dialogs: the panel's maximum height (px or a CSS length). */
   maxHeight?: number | string;
+  /** Dialogs: the space kept between the dialog and the screen's edges (default 24 on every side). */
+  insetPadding?: { readonly horizontal: number; readonly vertical: number };
   /** A label for the dialog or sheet panel (accessibility). */
   label?: string;
   /** Disposed when the entry leaves its navigator, however it leaves (resets included): its view models. */

@@ -11,6 +11,8 @@ export interface RouteViewProps {
   route: Route;
   navigator: NavigatorState;
   focused: boolean;
+  /** No page above it (dialogs and sheets may be), its navigator shown, the app in the foreground. */
+  shown: boolean;
   /** Under the top entry: not interactive (and hidden, once covered by a page, after its transition). */
   covered: boolean;
   /** Under a page that covers it fully. */
@@ -38,8 +40,11 @@ function EntryContent({ route }: { route: Route }): ReactNode {
 
 /** One entry of a navigator: a page, or a dialog or sheet over its barrier. */
 export const RouteView = memo(function RouteView(props: RouteViewProps) {
-  const { route, navigator, focused, covered, exiting, dragOffset } = props;
-  const context = useMemo(() => ({ route, focused: focused && !exiting }), [route, focused, exiting]);
+  const { route, navigator, focused, shown, covered, exiting, dragOffset } = props;
+  const context = useMemo(
+    () => ({ route, focused: focused && !exiting, shown: shown && !exiting }),
+    [route, focused, shown, exiting],
+  );
   const renderFailure = useContext(RouteFailureContext);
   const content = (
     <RouteErrorBoundary route={route} navigator={navigator} renderFailure={renderFailure}>
@@ -69,7 +74,17 @@ export const RouteView = memo(function RouteView(props: RouteViewProps) {
       body = (
         <>
           {barrier}
-          <div className="nav-dialog-frame" onClick={barrierTap}>
+          <div
+            className="nav-dialog-frame"
+            onClick={barrierTap}
+            style={
+              options.insetPadding === undefined
+                ? undefined
+                : {
+                    padding: `max(${options.insetPadding.vertical}px, env(safe-area-inset-top)) ${options.insetPadding.horizontal}px max(${options.insetPadding.vertical}px, env(safe-area-inset-bottom))`,
+                  }
+            }
+          >
             <div
               className="nav-dialog"
               role="dialog"

@@ -31,4 +31,4 @@ export { useBackDispatcher } from './useBackDispatcher';
 export { useNavigator } from './useNavigator';
 export { useNavigatorOverlay } from './useNavigatorOverlay';
 export { useRoute, useRouteArgs } from './useRoute';
-export { useRouteFocus, useRouteFocusEffect } from './useRouteFocus';
+export { useRouteFocus, useRouteFocusEffect, useRouteShown, useRouteShownEffect } from './useRouteFocus';

@@ -6,6 +6,11 @@ export interface RouteContextValue {
   readonly route: Route;
   /** On top of its navigator, its navigator shown and focused, and the app in the foreground. */
   readonly focused: boolean;
+  /**
+   * No page lies above it (a dialog or sheet over it leaves it shown), its navigator is shown and the
+   * app is in the foreground. Absent where the value was made without it: then `focused` stands in.
+   */
+  readonly shown?: boolean;
 }
 
 /** The navigator whose stack holds the surrounding entry. */

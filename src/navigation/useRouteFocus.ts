@@ -10,11 +10,31 @@ export function useRouteFocus(): boolean {
 }
 
 /**
+ * True while no page lies above the surrounding entry (its own dialogs and sheets may), every
+ * navigator around it is shown and the app is in the foreground. Outside any entry: false.
+ */
+export function useRouteShown(): boolean {
+  const value = useContext(RouteContext);
+  return value ? (value.shown ?? value.focused) : false;
+}
+
+/**
  * Runs `onFocusGained` each time the entry gains the focus and `onFocusLost` each time it loses it,
  * an unmount while focused included.
  */
 export function useRouteFocusEffect(onFocusGained: () => void, onFocusLost?: () => void): void {
-  const focused = useRouteFocus();
+  useFocusTransitions(useRouteFocus(), onFocusGained, onFocusLost);
+}
+
+/**
+ * As `useRouteFocusEffect`, for screens that open their own sheets and dialogs: only a page covering
+ * the entry (or the app leaving the foreground) takes the focus away.
+ */
+export function useRouteShownEffect(onShown: () => void, onHidden?: () => void): void {
+  useFocusTransitions(useRouteShown(), onShown, onHidden);
+}
+
+function useFocusTransitions(focused: boolean, onFocusGained: () => void, onFocusLost?: () => void): void {
   const callbacks = useRef({ onFocusGained, onFocusLost });
   useEffect(() => {
     callbacks.current = { onFocusGained, onFocusLost };

@@ -1,13 +1,9 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import type { GeoPosition, LocationPermission } from './LocationTypes';
+import type { SimulatedLocation } from './web/SimulatedLocation';
 
-export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
-
-export interface GeoPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly accuracy: number;
-}
+export type { GeoPosition, LocationPermission } from './LocationTypes';
 
 /** The phone's location facility: services switch, permission, current position and the app's settings page. */
 export abstract class LocationProvider {
@@ -75,19 +71,34 @@ export class CapacitorLocationProvider extends LocationProvider {
   }
 }
 
-/** In the browser: the page's geolocation and its permission. */
+/**
+ * In the browser: the page's geolocation and its permission; or, while a simulated location is
+ * stored (development pages and tests choose one), that simulation.
+ */
 export class WebLocationProvider extends LocationProvider {
+  private async simulation(): Promise<SimulatedLocation | null> {
+    if (typeof localStorage === 'undefined') return null;
+    const { readSimulatedLocation, SimulatedLocation } = await import('./web/SimulatedLocation');
+    return readSimulatedLocation() ? new SimulatedLocation() : null;
+  }
+
   async isLocationServiceEnabled(): Promise<boolean> {
+    const simulated = await this.simulation();
+    if (simulated) return simulated.isLocationServiceEnabled();
     return typeof navigator !== 'undefined' && 'geolocation' in navigator;
   }
 
   async checkPermission(): Promise<LocationPermission> {
+    const simulated = await this.simulation();
+    if (simulated) return simulated.checkPermission();
     if (!navigator.permissions) return 'unableToDetermine';
     const status = await navigator.permissions.query({ name: 'geolocation' });
     return fromState(status.state);
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    const simulated = await this.simulation();
+    if (simulated) return simulated.requestPermission();
     try {
       await this.read(false);
       return 'whileInUse';
@@ -100,7 +111,9 @@ export class WebLocationProvider extends LocationProvider {
     }
   }
 
-  getCurrentPosition(options: { highAccuracy: boolean }): Promise<GeoPosition> {
+  async getCurrentPosition(options: { highAccuracy: boolean }): Promise<GeoPosition> {
+    const simulated = await this.simulation();
+    if (simulated) return simulated.getCurrentPosition();
     return this.read(options.highAccuracy);
   }
 

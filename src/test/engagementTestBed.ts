@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { locator } from '../core/locator';
-import type { Token } from '../core/locator';
+import { registerFake } from './ViewModelTestBed';
 import { AbTestsModel } from '../data/models/AbTestsModel';
 import { ActionalAbTestModel } from '../data/models/ActionalAbTestModel';
 import type { ActionalAbTestVariantType } from '../data/models/ActionalAbTestVariantType';
@@ -188,10 +188,7 @@ export class FakeChallenges implements Pick<ChallengesDataRepository, 'getChalle
   }
 }
 
-function register<T, F extends Partial<T>>(token: Token<T>, fake: F): F {
-  locator.registerSingleton(token, fake as unknown as T);
-  return fake;
-}
+const register = registerFake;
 
 /** A fresh registry with the services the engagement and account screens look up, faked. */
 export class EngagementTestBed {

@@ -11,6 +11,7 @@ import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorState } from '../../navigation/NavigatorState';
 import { Route } from '../../navigation/Route';
 import { RedesignedRootRoutes } from '../routes/RedesignedRootRoutes';
+import { UserModel } from '../../data/models/UserModel';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { MainNavigationTestBed, ProbedMainScreen } from './mainNavigationTestBed';
 import { initialTabDelayMs } from './MainNavigationScreenViewModel';
@@ -111,6 +112,29 @@ describe('MainNavigationScreen', () => {
     expect(selectedTab()).toBe('Cashout');
   });
 
+  it.each<[string, number | undefined, string]>([
+    ['the stored user', 7, 'https://surveys.plinkora.io/?app=Kq7Wv2Rx9Z&uuid=7'],
+    ['no stored user', undefined, 'https://surveys.plinkora.io/?app=Kq7Wv2Rx9Z&uuid='],
+  ])(
+    'the survey tab loads the offerwall for %s 500 ms after it is made, once',
+    async (_name, userId, url) => {
+      bed.users.user = userId === undefined ? undefined : new UserModel({ userId });
+      bed.abTests.isPrimeSurveyNewTabAbTest = true;
+      await showMainFlow();
+      // The user is read once, when the tab is made.
+      bed.users.user = new UserModel({ userId: 99 });
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toContain('Surveys');
+      act(() => fireEvent.click(tab('Surveys')));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(bed.webView.controllers).toHaveLength(1);
+      const [page] = bed.webView.controllers;
+      expect(page.requests).toEqual([{ url, method: 'GET' }]);
+      expect(page.attachedTo?.closest('[data-testid="survey-tab"]')).not.toBeNull();
+    },
+  );
+
   it('a tap on Offers opens the offerwall and leaves the bar as it was', async () => {
     bed.abTests.setPlacement('home_offerwall');
     await showMainFlow();
@@ -159,6 +183,29 @@ describe('MainNavigationScreen', () => {
       expect(tabNavigator.routes).toHaveLength(1);
       act(() => void root.maybePop());
       expect(selectedTab()).toBe('Cashout');
+      expect(root.routes).toHaveLength(1);
+    });
+
+    it('on the survey tab steps back through the page it followed, then keeps the tab and the page', async () => {
+      bed.abTests.isPrimeSurveyNewTabAbTest = true;
+      const { root } = await showMainFlow();
+      act(() => fireEvent.click(tab('Surveys')));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      const [page] = bed.webView.controllers;
+      const first = page.loaded[0];
+      await page.loadRequest('https://surveys.plinkora.io/q/1');
+      await page.loadRequest('https://surveys.plinkora.io/q/2');
+      for (const left of [2, 1, 1]) {
+        await act(async () => {
+          root.maybePop();
+          await vi.advanceTimersByTimeAsync(0);
+        });
+        expect(page.loaded).toHaveLength(left);
+        expect(selectedTab()).toBe('Surveys');
+      }
+      expect(page.loaded).toEqual([first]);
       expect(root.routes).toHaveLength(1);
     });
 
@@ -235,7 +282,12 @@ describe('view models of the main screen', () => {
           <Navigator
             navigatorKey={bed.navigation.rootNavigatorKey}
             onGenerateInitialRoutes={() => [
-              Route.page(<MainNavigationScreen viewModel={viewModel} onGenerateRoute={RedesignedRootRoutes.generate} />),
+              Route.page(
+                <MainNavigationScreen
+                  viewModel={viewModel}
+                  onGenerateRoute={RedesignedRootRoutes.generate}
+                />,
+              ),
             ]}
           />
         </LocalizationsProvider>
@@ -257,12 +309,17 @@ describe('view models of the main screen', () => {
 
   it.each([
     ['popped', (root: NavigatorState) => root.pop(), 'mainFlow'],
-    ['removed by a reset', (root: NavigatorState) => void root.pushNamedAndRemoveUntil('afterLogOut', () => false), 'afterLogOut'],
+    [
+      'removed by a reset',
+      (root: NavigatorState) => void root.pushNamedAndRemoveUntil('afterLogOut', () => false),
+      'afterLogOut',
+    ],
   ])('disposes the main screen view model when its entry is %s', async (_how, leave, left) => {
     const { root } = await showMainFlow();
     act(() => void root.pushNamed('mainFlow'));
     const entry = root.routes[1];
-    const viewModel = (entry.content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>).props.viewModel;
+    const viewModel = (entry.content as ReactElement<{ viewModel: MainNavigationScreenViewModel }>).props
+      .viewModel;
     expect(viewModel.isDisposed).toBe(false);
     const heard = vi.fn();
     viewModel.addListener(heard);

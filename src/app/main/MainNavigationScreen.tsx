@@ -1,10 +1,11 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
+import { observeBoundingBox } from '../../ui/layout/observeBoundingBox';
 import { cssColor } from '../../ui/theme/Color';
-import { textStyleCss } from '../../ui/theme/AppTextThemeExtension';
-import { useAppColors, useAppTextTheme, useIsDarkPalette } from '../../ui/theme/useAppTheme';
+import text from '../../ui/theme/text.module.css';
+import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
 import { Navigator } from '../../navigation/Navigator';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { NavigatorState, RouteFactory } from '../../navigation/NavigatorState';
@@ -14,6 +15,7 @@ import { Route } from '../../navigation/Route';
 import { useRouteFocusEffect } from '../../navigation/useRouteFocus';
 import type { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum } from './NavigationTabEnum';
+import styles from './MainNavigationScreen.module.css';
 import type { TabData } from './TabData';
 
 /** The selected tab's highlight behind its icon. */
@@ -40,15 +42,12 @@ function currentTabCanPop(viewModel: MainNavigationScreenViewModel): boolean {
 
 /**
  * A refused back gesture: the current tab's top entry is closed, or hears the refusal when it
- * refuses back. With nothing to close there, the main screen's own decision: a tab whose navigator
- * counts as able to pop gives way to the home tab; otherwise nothing happens.
+ * refuses back (its first page included: a page with a history of its own steps back in it). With
+ * nothing to close there, the main screen's own decision: a tab whose navigator counts as able to
+ * pop gives way to the home tab; otherwise nothing happens.
  */
 export function onMainScreenBackRefused(viewModel: MainNavigationScreenViewModel): void {
-  const navigator = currentTabNavigator(viewModel);
-  if (navigator?.canPop()) {
-    navigator.maybePop();
-    return;
-  }
+  if (currentTabNavigator(viewModel)?.maybePop()) return;
   if (currentTabCanPop(viewModel)) viewModel.selectTabByType(NavigationTabEnum.home);
 }
 
@@ -101,6 +100,8 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
   useTabNavigatorChanges(tabs.map((tab) => tab.navigatorKey));
   const currentIndex = viewModel.currentTabIndex;
   const showBar = !viewModel.cachedFtueSimpleUi;
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const barHeight = useHeightOf(showBar ? bar : null);
 
   return (
     <PopScope
@@ -109,12 +110,12 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         if (!didPop) onMainScreenBackRefused(viewModel);
       }}
     >
-      <div
-        data-testid="main-navigation"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {/* With the bar shown the body runs behind it. */}
-        <div style={{ position: showBar ? 'absolute' : 'relative', inset: showBar ? 0 : undefined, flex: 1 }}>
+      <div data-testid="main-navigation" className={styles.screen}>
+        {/* A tab that keeps clear of the bar reads its height from --main-bottom-bar-inset. */}
+        <div
+          className={showBar ? `${styles.body} ${styles.bodyBehindBar}` : styles.body}
+          style={showBar ? ({ '--main-bottom-bar-inset': `${barHeight}px` } as CSSProperties) : undefined}
+        >
           <div className="nav-tab-stack">
             {tabs.map((tab, index) => (
               <Offstage key={tab.type} offstage={index !== currentIndex}>
@@ -129,6 +130,7 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         </div>
         {showBar ? (
           <MainBottomBar
+            ref={setBar}
             tabs={tabs}
             currentIndex={currentIndex}
             onSelect={(index) => viewModel.selectTab(index)}
@@ -139,35 +141,29 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
   );
 }
 
+/** The element's height as laid out, following its changes; 0 without an element. */
+function useHeightOf(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (element) return observeBoundingBox(element, (box) => setHeight(box.height));
+  }, [element]);
+  return element ? height : 0;
+}
+
 interface MainBottomBarProps {
+  readonly ref?: (element: HTMLElement | null) => void;
   readonly tabs: readonly TabData[];
   readonly currentIndex: number;
   readonly onSelect: (index: number) => void;
 }
 
-function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
-  const colors = useAppColors();
-  const text = useAppTextTheme();
+function MainBottomBar({ ref, tabs, currentIndex, onSelect }: MainBottomBarProps) {
   const dark = useIsDarkPalette();
-  const highlight = dark ? activeTabHighlight.dark : activeTabHighlight.light;
-  const bar: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    background: cssColor(colors.surface),
-    borderTop: `1px solid ${cssColor(colors.neutral2)}`,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
-  };
+  const highlight = cssColor(dark ? activeTabHighlight.dark : activeTabHighlight.light);
   return (
-    <nav role="tablist" data-testid="main-bottom-bar" style={bar}>
+    <nav ref={ref} role="tablist" data-testid="main-bottom-bar" className={styles.bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
-        const tint = selected ? colors.accent : colors.secondaryText;
         return (
           <button
             key={tab.type}
@@ -176,44 +172,16 @@ function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
             aria-selected={selected}
             data-tab={tab.type}
             onClick={() => onSelect(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
+            className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
           >
             <span
               data-testid={selected ? 'active-tab-highlight' : undefined}
-              style={{
-                width: 50,
-                height: 32,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 28,
-                background: selected ? cssColor(highlight) : undefined,
-              }}
+              className={styles.iconSlot}
+              style={selected ? { background: highlight } : undefined}
             >
-              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, color: tint })}
+              {(selected ? tab.activeIcon : tab.icon).image({ width: 24, height: 24, tint: 'currentColor' })}
             </span>
-            <span
-              style={{
-                ...textStyleCss(text.semiBold12, { color: tint }),
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {tab.title}
-            </span>
+            <span className={`${text.semiBold12} ${styles.title}`}>{tab.title}</span>
           </button>
         );
       })}

@@ -29,9 +29,16 @@ import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
+import { GamesScreen } from '../../features/games/GamesScreen';
+import { GamesScreenViewModel } from '../../features/games/GamesScreenViewModel';
 import { RedesignedChallengesScreen } from '../../features/challenges/RedesignedChallengesScreen';
 import { RedesignedChallengesScreenViewModel } from '../../features/challenges/RedesignedChallengesScreenViewModel';
+import { PrimeSurveyScreen } from '../../features/survey/PrimeSurveyScreen';
+import { PrimeSurveyWebPage } from '../../features/survey/PrimeSurveyWebPage';
+import { primeSurveyUrl } from '../../features/survey/primeSurveyUrl';
+import { WebViewScreenViewModel } from '../../features/survey/WebViewScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
@@ -323,7 +330,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel());
+    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
@@ -350,11 +357,15 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildGamesScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.gamesTabTitle, testId: 'games-tab' });
+    return createElement(GamesScreen, { viewModel: this.own(new GamesScreenViewModel()) });
   }
 
+  /** The survey offerwall for the stored user, read once, here. */
   protected _buildPrimeSurveyScreen(): ReactNode {
-    return createElement(EmptyTabScreen, { title: (l10n) => l10n.surveysTabTitle, testId: 'survey-tab' });
+    const viewModel = new WebViewScreenViewModel(primeSurveyUrl(this.userDataRepository.user?.userId));
+    const page = this.own(new PrimeSurveyWebPage(viewModel));
+    page.configureWebParameters();
+    return createElement(PrimeSurveyScreen, { page });
   }
 
   protected _buildCashoutScreen(): ReactNode {

@@ -57,8 +57,9 @@ function attachRootNavigator(): RouteSettings[] {
 describe('the home tab of the main tab screen', () => {
   it("releases a pending app link at the end of the home tab's first full load", async () => {
     attachRootNavigator();
-    // The construction's load and the first appearance's (the initial tab's selection) both wait.
-    const releases = [bed.script.hold('getLoyaltyProgress'), bed.script.hold('getLoyaltyProgress')];
+    // The construction's load and the first appearance's (the initial tab's selection) both wait, at a
+    // step only the home tab's load takes (other tabs load the loyalty progress too).
+    const releases = [bed.script.hold('updateTimeZone'), bed.script.hold('updateTimeZone')];
     const releaseProgress = () => releases.forEach((release) => release());
     const main = new MainNavigationScreenViewModel(() => english);
     await vi.advanceTimersByTimeAsync(20 + initialTabDelayMs); // the link handlers are installed

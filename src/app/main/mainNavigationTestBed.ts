@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import { locator } from '../../core/locator';
-import type { ClassToken } from '../../core/locator';
 import { NetworkLog } from '../../data/network/NetworkLog';
 import { registerIdleHomeServices } from '../../features/home/homeTestBed';
 import { ProgressModel } from '../../data/models/ProgressModel';
@@ -11,14 +9,20 @@ import {
   TapJoyAbTestServiceType,
 } from '../../data/models/TapJoyAbTestModel';
 import { UserModel } from '../../data/models/UserModel';
+import { GamesModel } from '../../data/models/GamesModel';
 import type { ChallengesModel } from '../../data/models/ChallengesModel';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
+import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AppLocalizationsEn } from '../../l10n/en';
-import { KeyValueStore } from '../../lib/KeyValueStore';
-import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
+import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
+import { FakeEmbeddedWebView } from '../../platform/fakes/FakeEmbeddedWebView';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { AbTestsService } from '../../services/AbTestsService';
 import { CurrencyService } from '../../services/CurrencyService';
 import { DeepLinkManager } from '../../services/DeepLinkManager';
@@ -27,12 +31,24 @@ import { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../navigation/NavigationService';
+import { ViewModelTestBed } from '../../test/ViewModelTestBed';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
 /** The A/B answers the main screen reads. */
-export class FakeAbTests {
+export class FakeAbTests
+  implements
+    Pick<
+      AbTestsService,
+      | 'isFtueSimpleUiAbTest'
+      | 'isGameList2ECPMAbTest'
+      | 'isGameList3ECPMAndUserAbTest'
+      | 'isGameListReworksAbTest'
+      | 'isPrimeSurveyNewTabAbTest'
+      | 'homeScreenTapJoyPlacement'
+    >
+{
   isFtueSimpleUiAbTest = false;
   isGameList2ECPMAbTest = false;
   isGameList3ECPMAndUserAbTest = false;
@@ -48,7 +64,7 @@ export class FakeAbTests {
   }
 }
 
-export class FakeTapJoy {
+export class FakeTapJoy implements Pick<TapJoyService, 'showPlacement' | 'isPlacementReady' | 'isContentReady'> {
   readonly shown: string[] = [];
   readyPlacements = new Set<string>();
   isContentReady = false;
@@ -60,21 +76,36 @@ export class FakeTapJoy {
   }
 }
 
-export class FakePushTags {
+export class FakePushTags implements Pick<OneSignalTagsService, 'setHasClickedOfferwall'> {
   offerwallClicks = 0;
   setHasClickedOfferwall(): void {
     this.offerwallClicks++;
   }
 }
 
-export class FakeAnalytics {
+export class FakeAnalytics implements Pick<AnalyticsService, 'logEvent'> {
   readonly events: { name: string; options: LogEventOptions }[] = [];
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
   }
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 }
 
-export class FakeUsers {
+export class FakeUsers
+  implements
+    Pick<
+      UserDataRepository,
+      | 'user'
+      | 'pendingPaypalCashoutType'
+      | 'pendingPaypalCashoutSum'
+      | 'currencySymbol'
+      | 'appConfigs'
+      | 'currencyConfig'
+      | 'hasPendingCashoutInterstitial'
+      | 'skipNextPendingCashoutInterstitial'
+      | 'getCurrentUser'
+    >
+{
   user: UserModel | undefined = new UserModel({ userId: 7 });
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
@@ -83,18 +114,26 @@ export class FakeUsers {
   currencyConfig = undefined;
   hasPendingCashoutInterstitial = false;
   skipNextPendingCashoutInterstitial = false;
-  async getCurrentUser(): Promise<UserModel | undefined> {
+  async getCurrentUser(): Promise<UserModel> {
+    if (!this.user) throw new Error('No user is signed in');
     return this.user;
   }
 }
 
-export class FakeAppVersion {
+export class FakeAppVersion implements Pick<AppVersionRepository, 'getCurrentVersion'> {
   async getCurrentVersion(): Promise<string> {
     return '4.8.3';
   }
 }
 
-export class FakeRewards {
+/** The games tab's list: none. */
+export class FakeGames implements Pick<GamesDataRepository, 'getGames'> {
+  async getGames(): Promise<GamesModel> {
+    return new GamesModel();
+  }
+}
+
+export class FakeRewards implements Pick<RewardsDataRepository, 'getLoyaltyProgress'> {
   /** The progress the next requests answer with, or the failure they fail with. */
   progress: ProgressModel | Error = new ProgressModel(undefined);
   async getLoyaltyProgress(): Promise<ProgressModel> {
@@ -116,7 +155,7 @@ export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getCh
   }
 }
 
-export class FakeCurrency {
+export class FakeCurrency implements Pick<CurrencyService, 'getEarnedMoneyInLocalCurrency' | 'isTangoEvailable'> {
   cents = 0;
   isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {
@@ -124,14 +163,10 @@ export class FakeCurrency {
   }
 }
 
-function register<T>(token: ClassToken<T>, fake: object): void {
-  locator.registerSingleton(token, fake as unknown as T);
-}
-
 const english = new AppLocalizationsEn('en');
 
 /** A fresh registry holding the main screen's services: real navigation and link manager, fakes for the rest. */
-export class MainNavigationTestBed {
+export class MainNavigationTestBed extends ViewModelTestBed {
   readonly navigation = new NavigationService();
   readonly deepLinks = new DeepLinkManager(() => true);
   readonly abTests = new FakeAbTests();
@@ -143,23 +178,31 @@ export class MainNavigationTestBed {
   readonly currency = new FakeCurrency();
   readonly challenges = new FakeChallengeLoads();
   readonly networkLog = new NetworkLog();
+  readonly games = new FakeGames();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
+  readonly webView = new FakeEmbeddedWebView();
 
   /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
-  async start(offerwall?: TapJoyService): Promise<this> {
-    locator.reset();
-    await KeyValueStore.init(new MemoryKeyValueBackend());
-    locator.registerSingleton(NavigationService, this.navigation);
-    register(AbTestsService, this.abTests);
-    register(AnalyticsService, this.analytics);
-    register(CurrencyService, this.currency);
-    register(TapJoyService, offerwall ?? this.tapJoy);
-    register(OneSignalTagsService, this.pushTags);
-    register(RewardsDataRepository, this.rewards);
-    register(ChallengesDataRepository, this.challenges);
-    register(AppVersionRepository, new FakeAppVersion());
-    register(UserDataRepository, this.users);
-    locator.registerSingleton(DeepLinkManager, this.deepLinks);
-    locator.registerSingleton(NetworkLog, this.networkLog);
+  override async start(offerwall?: TapJoyService): Promise<this> {
+    await super.start();
+    this.use(NavigationService, this.navigation);
+    this.fake(AbTestsService, this.abTests);
+    this.fake(AnalyticsService, this.analytics);
+    this.fake(CurrencyService, this.currency);
+    if (offerwall) this.use(TapJoyService, offerwall);
+    else this.fake(TapJoyService, this.tapJoy);
+    this.fake(OneSignalTagsService, this.pushTags);
+    this.fake(RewardsDataRepository, this.rewards);
+    this.fake(ChallengesDataRepository, this.challenges);
+    this.fake(AppVersionRepository, new FakeAppVersion());
+    this.fake(UserDataRepository, this.users);
+    this.use(DeepLinkManager, this.deepLinks);
+    this.use(NetworkLog, this.networkLog);
+    this.fake(GamesDataRepository, this.games);
+    this.use(InstalledApps, this.installedApps);
+    this.use(UrlLauncher, this.urlLauncher);
+    this.use(EmbeddedWebView, this.webView);
     registerIdleHomeServices();
     return this;
   }

@@ -3,13 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../core/FlavorConfig';
-import { locator } from '../../core/locator';
 import { ThemeScreenViewModel } from '../../features/theme/ThemeScreenViewModel';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
-import { UrlLauncher } from '../../platform/UrlLauncher';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { AppThemeProvider } from '../../ui/theme/AppThemeProvider';
-import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { FraudPreventionService } from '../../services/FraudPreventionService';
 import { FraudReason } from '../../services/FraudReason';
 import { RedesignedFraudScreenViewModel } from '../../ui/status/RedesignedFraudScreenViewModel';
@@ -28,10 +25,7 @@ let bed: MainNavigationTestBed;
 beforeEach(async () => {
   vi.useFakeTimers();
   bed = await new MainNavigationTestBed().start();
-  locator.registerSingleton(FraudPreventionService, {
-    fraudReason: FraudReason.vpn,
-  } as unknown as FraudPreventionService);
-  locator.registerSingleton(UrlLauncher, new FakeUrlLauncher());
+  bed.fake(FraudPreventionService, { fraudReason: FraudReason.vpn });
 });
 
 afterEach(() => {

@@ -1,10 +1,13 @@
 import { cashOutRoutes } from '../../features/cashout/cashOutRoutes';
+import { dailyStreakRoute } from '../../features/daily-streak/dailyStreakRoute';
 import { debugRoutes } from '../../features/debug/debugRoutes';
+import { earningsTutorialRoute } from '../../features/earnings-tutorial/earningsTutorialRoute';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
 import { inviteFriendRoute } from '../../features/invite/inviteFriendRoute';
 import { onboardingRoute } from '../../features/onboarding/onboardingRoute';
 import { settingsRoute } from '../../features/settings/settingsRoute';
 import { fasterCashoutRoute } from '../../features/faster-cashout/fasterCashoutRoute';
+import { loginWithPaypalRoute } from '../../features/paypal/loginWithPaypalRoute';
 import { themeRoute } from '../../features/theme/themeRoute';
 import { webViewRoutes } from '../../features/webview/webViewRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
@@ -78,6 +81,9 @@ const routeSpecs: readonly RouteSpec<any>[] = [
   ...feedbackRoutes,
   ...cashOutRoutes,
   fasterCashoutRoute,
+  earningsTutorialRoute,
+  loginWithPaypalRoute,
+  dailyStreakRoute,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

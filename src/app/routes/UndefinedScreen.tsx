@@ -1,19 +1,10 @@
+import styles from './UndefinedScreen.module.css';
+
 /** The page for a route name the table lacks. */
 export function UndefinedScreen({ routeName }: { routeName: string }) {
   return (
-    <div
-      data-testid="undefined-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#fff',
-        color: '#000',
-        textAlign: 'center',
-      }}
-    >
-      <p style={{ margin: 0 }}>{`Something went wrong for ${routeName}`}</p>
+    <div data-testid="undefined-screen" className={styles.page}>
+      <p className={styles.message}>{`Something went wrong for ${routeName}`}</p>
     </div>
   );
 }

@@ -251,21 +251,22 @@ describe('failures', () => {
   it.each([
     {
       name: 'a slow answer',
-      handler: respondAfter(400),
+      // Far past each limit, so that a loaded machine cannot finish the answer before the limit fires.
+      handler: respondAfter(5000),
       tune: (c: PrimaryDioClient) => (c.connectTimeoutMs = 60),
       kind: 'connectionTimeout',
       message: 'Connection timeout with API server',
     },
     {
       name: 'a stalled body',
-      handler: stallBody(400),
+      handler: stallBody(5000),
       tune: (c: PrimaryDioClient) => (c.receiveTimeoutMs = 60),
       kind: 'receiveTimeout',
       message: 'Receive timeout in connection with API server',
     },
     {
       name: 'a slow upload',
-      handler: respondAfter(400),
+      handler: respondAfter(5000),
       tune: (c: PrimaryDioClient) => (c.sendTimeoutMs = 60),
       kind: 'sendTimeout',
       message: 'Send timeout in connection with API server',

@@ -100,7 +100,7 @@ describe('settings and counters', () => {
     ['dailyStreakRewardedButtonClickedCount', 5, '_dailyStreakRewardedButtonClickedKey'],
     ['cashoutRewardedButtonClickedCount', 6, '_cashoutRewardedButtonClickedKey'],
   ])('%s is kept under its key across a restart', async (accessor, value, key) => {
-    (repository as unknown as Record<string, unknown>)[accessor] = value;
+    Reflect.set(repository, accessor, value);
     await restart();
     expect(repository[accessor]).toBe(value);
     expect(KeyValueStore.instance.getEntry(key)?.value).toBe(value);
@@ -114,7 +114,7 @@ describe('settings and counters', () => {
     ['isAppInsatllAlreadySent', '_isAppInstallAlreadySentKey'],
     ['isUserInteractedOnPrivacyView', '_isUserInteractedOnPrivacyViewKey'],
   ])('%s stores true whatever it is given', async (accessor, key) => {
-    (repository as unknown as Record<string, unknown>)[accessor] = false;
+    Reflect.set(repository, accessor, false);
     await restart();
     expect(KeyValueStore.instance.getBool(key)).toBe(true);
   });

@@ -440,6 +440,15 @@ export class UserDataRepository {
     this.write(K.pendingPaypalCashoutState, value, (key, v) => this.store.setString(key, v));
   }
 
+  /** Stores the payout a PayPal sign-in was started for, with its state; settles once all of it is stored. */
+  async setPendingPaypalCashoutContext(type: CashOutType, sum: number, state: string): Promise<void> {
+    await Promise.all([
+      this.store.setString(K.pendingPaypalCashoutType, type),
+      this.store.setDouble(K.pendingPaypalCashoutSum, sum),
+      this.store.setString(K.pendingPaypalCashoutState, state),
+    ]);
+  }
+
   /** True only for a non-empty state equal to the one stored with the pending payout. */
   matchesPendingPaypalCashoutState(state: string | null | undefined): boolean {
     const stored = this.pendingPaypalCashoutState;

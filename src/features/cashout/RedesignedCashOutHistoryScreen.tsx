@@ -25,12 +25,16 @@ export function RedesignedCashOutHistoryScreen({ viewModel }: Props) {
   const colors = useAppColors();
   const screen = useBaseScreen();
 
-  useViewModelActions(() => {
-    vm.onError = (message) => screen.showErrorMessage(message);
-    return () => {
-      vm.onError = undefined;
-    };
-  }, [vm, screen]);
+  useViewModelActions(
+    vm,
+    (vm) => {
+      vm.onError = (message) => screen.showErrorMessage(message);
+      return () => {
+        vm.onError = undefined;
+      };
+    },
+    [screen],
+  );
   useRouteFocusEffect(() => {
     vm.viewDidAppear().catch(reportUnawaited('history appearance'));
   });

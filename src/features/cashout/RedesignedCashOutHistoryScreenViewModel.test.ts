@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import { CashOutHistoryModel } from '../../data/models/CashOutHistoryModel';
 import { HistoryDataModel } from '../../data/models/HistoryDataModel';
 import { PaginationModel } from '../../data/models/PaginationModel';
@@ -58,8 +59,8 @@ beforeEach(() => {
   locator.reset();
   history = new FakeHistory();
   rate = new FakeRate();
-  locator.registerSingleton(UserDataRepository, history as unknown as UserDataRepository);
-  locator.registerSingleton(CurrencyService, rate as unknown as CurrencyService);
+  registerFake(UserDataRepository, history);
+  registerFake(CurrencyService, rate);
   vm = new RedesignedCashOutHistoryScreenViewModel();
   errors = [];
   vm.onError = (message) => errors.push(message);

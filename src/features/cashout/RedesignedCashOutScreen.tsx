@@ -32,7 +32,7 @@ export function RedesignedCashOutScreen({ viewModel, countdown }: Props) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
 
-  useViewModelActions(() => {
+  useViewModelActions(vm, (vm) => {
     vm.onShowHowCashoutWorks = () => {
       const navigator = locator.get(NavigationService).rootNavigatorState;
       const sheet = showModalBottomSheet(
@@ -50,7 +50,7 @@ export function RedesignedCashOutScreen({ viewModel, countdown }: Props) {
     return () => {
       vm.onShowHowCashoutWorks = undefined;
     };
-  }, [vm]);
+  });
 
   // A return to the foreground runs the appearance without arming the interstitial, whether the tab shows or not.
   useEffect(() => {

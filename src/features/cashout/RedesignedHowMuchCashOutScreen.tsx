@@ -40,21 +40,25 @@ export function RedesignedHowMuchCashOutScreen({ viewModel }: Props) {
   const wholeNumbersOnly = vm.wholeNumbersOnly;
   const formatters = useMemo(() => amountInputFormatters(wholeNumbersOnly), [wholeNumbersOnly]);
 
-  useViewModelActions(() => {
-    vm.onStartLoading = () => button.start();
-    vm.onStopLoading = () => button.stop();
-    vm.onSetAmountText = (next) => {
-      setAmount(next);
-      vm.validate(next);
-    };
-    vm.onRemoveFocus = () => field.current?.blur();
-    return () => {
-      vm.onStartLoading = undefined;
-      vm.onStopLoading = undefined;
-      vm.onSetAmountText = undefined;
-      vm.onRemoveFocus = undefined;
-    };
-  }, [vm, button]);
+  useViewModelActions(
+    vm,
+    (vm) => {
+      vm.onStartLoading = () => button.start();
+      vm.onStopLoading = () => button.stop();
+      vm.onSetAmountText = (next) => {
+        setAmount(next);
+        vm.validate(next);
+      };
+      vm.onRemoveFocus = () => field.current?.blur();
+      return () => {
+        vm.onStartLoading = undefined;
+        vm.onStopLoading = undefined;
+        vm.onSetAmountText = undefined;
+        vm.onRemoveFocus = undefined;
+      };
+    },
+    [button],
+  );
   useRouteFocusEffect(
     () => vm.viewDidAppear().catch(reportUnawaited('amount screen appearance')),
     () => vm.viewDidDisappear(),

@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { Route } from '../../navigation/Route';
+import { Route } from '../../navigation/Route';
+import type { RoutePromise } from '../../navigation/Route';
 import { FakeKeyboard } from '../../platform/fakes/FakeKeyboard';
 import { Keyboard } from '../../platform/Keyboard';
 import { cashOutHistoryRoute, cashOutRoute, createCashOutScreen, howMuchCashOutRoute } from './cashOutRoutes';
@@ -19,13 +21,16 @@ beforeEach(() => {
   bed = new CashOutTestBed();
   actions = [];
   const root = {
-    pushNamed: (name: string, args?: unknown) => {
+    pushNamed<T>(name: string, args?: unknown): RoutePromise<T> {
       actions.push(['push', name, args]);
-      return Promise.resolve(undefined);
+      return Object.assign(Promise.resolve(undefined), { route: Route.page<T>(null) });
     },
-    pop: () => actions.push(['pop']),
+    pop: () => {
+      actions.push(['pop']);
+      return true;
+    },
   };
-  locator.registerSingleton(NavigationService, { rootNavigatorState: root } as unknown as NavigationService);
+  registerFake(NavigationService, { rootNavigatorState: root });
   locator.registerSingleton(Keyboard, new FakeKeyboard());
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
-import { CashOutType } from '../../data/models/CashOutType';
+import type { CashOutType } from '../../data/models/CashOutType';
 import type { AppLocalizations } from '../../l10n/en';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -9,18 +9,25 @@ import type { NavigatorState } from '../../navigation/NavigatorState';
 import { Route } from '../../navigation/Route';
 import type { Disposable, RouteSettings } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
-import { argumentAt, argumentList, defineRoute, mistyped, noArguments } from '../../navigation/RouteSpec';
+import { argumentList, defineRoute, mistyped, noArguments } from '../../navigation/RouteSpec';
+import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { Keyboard } from '../../platform/Keyboard';
 import { CountdownController } from '../../ui/countdown/CountdownController';
+import {
+  amountArgument,
+  cashOutTypeArgument,
+  optionalDoneArgument,
+  optionalTextArgument,
+} from '../../ui/payout/payoutRouteArguments';
+import type { CashOutDone } from '../../ui/payout/payoutRouteArguments';
 import { RedesignedCashOutHistoryScreen } from './RedesignedCashOutHistoryScreen';
 import { RedesignedCashOutHistoryScreenViewModel } from './RedesignedCashOutHistoryScreenViewModel';
 import { RedesignedCashOutScreen } from './RedesignedCashOutScreen';
 import { RedesignedCashOutScreenViewModel } from './RedesignedCashOutScreenViewModel';
+import { RedesignedEnterCashOutDataScreen } from './RedesignedEnterCashOutDataScreen';
+import { RedesignedEnterCashOutDataScreenViewModel } from './RedesignedEnterCashOutDataScreenViewModel';
 import { RedesignedHowMuchCashOutScreen } from './RedesignedHowMuchCashOutScreen';
 import { RedesignedHowMuchCashOutScreenViewModel } from './RedesignedHowMuchCashOutScreenViewModel';
-
-/** Runs when a payout the cash-out road started is done. */
-export type CashOutDone = () => void;
 
 /** The balance-update countdown ticks once a minute. */
 const balanceCountdownIntervalMs = 60_000;
@@ -33,24 +40,6 @@ function open(name: string, args?: unknown[]): void {
   root()
     .pushNamed(name, args)
     .catch(reportUnawaited(`route ${name}`));
-}
-
-function optionalDone(
-  args: readonly unknown[],
-  index: number,
-  name: string | undefined,
-): CashOutDone | undefined {
-  const done = args[index];
-  if (done === undefined || done === null) return undefined;
-  if (typeof done !== 'function') throw mistyped(name, index, 'a callback');
-  return done as CashOutDone;
-}
-
-function cashOutType(args: readonly unknown[], index: number, name: string | undefined): CashOutType {
-  const type = argumentAt(args, index, name);
-  if (typeof type !== 'string' || CashOutType.fromJson(type) === undefined)
-    throw mistyped(name, index, 'a cash-out type');
-  return type as CashOutType;
 }
 
 /** The cash-out screen, its view model and countdown, with the navigation both of its makers fill in. */
@@ -81,7 +70,7 @@ export const cashOutRoute = defineRoute<CashOutRouteArguments>({
     const date = args[0];
     if (date !== undefined && date !== null && !(date instanceof Date))
       throw mistyped(settings.name, 0, 'a date');
-    return { done: optionalDone(args, 1, settings.name) };
+    return { done: optionalDoneArgument(args, 1, settings.name) };
   },
   build({ done }, settings) {
     const { screen, owned } = createCashOutScreen(currentLocalizations, done);
@@ -98,7 +87,10 @@ export const howMuchCashOutRoute = defineRoute<HowMuchCashOutArguments>({
   name: RouteNames.howMuchCashOut,
   readArguments(settings) {
     const args = argumentList(settings);
-    return { type: cashOutType(args, 0, settings.name), done: optionalDone(args, 1, settings.name) };
+    return {
+      type: cashOutTypeArgument(args, 0, settings.name),
+      done: optionalDoneArgument(args, 1, settings.name),
+    };
   },
   build({ type, done }, settings) {
     const viewModel = new RedesignedHowMuchCashOutScreenViewModel(type, locator.get(Keyboard));
@@ -108,6 +100,52 @@ export const howMuchCashOutRoute = defineRoute<HowMuchCashOutArguments>({
     viewModel.onOpenLoginWithPaypal = (method, amountInCents) =>
       open(RouteNames.loginWithPayPal, [method, amountInCents, done]);
     return Route.fullScreenDialogPage(<RedesignedHowMuchCashOutScreen viewModel={viewModel} />, {
+      settings,
+      owns: [viewModel],
+    });
+  },
+});
+
+export interface EnterCashOutDataArguments {
+  readonly type: CashOutType;
+  readonly amountInCents: number;
+  readonly email: string | null;
+  readonly fullName: string | null;
+  readonly address: string | null;
+  readonly done: CashOutDone | undefined;
+}
+
+export const enterCashOutDataRoute = defineRoute<EnterCashOutDataArguments>({
+  name: RouteNames.enterCashOutData,
+  readArguments(settings) {
+    const args = argumentList(settings);
+    const name = settings.name;
+    return {
+      type: cashOutTypeArgument(args, 0, name),
+      amountInCents: amountArgument(args, 1, name),
+      email: optionalTextArgument(args, 2, name),
+      fullName: optionalTextArgument(args, 3, name),
+      address: optionalTextArgument(args, 4, name),
+      done: optionalDoneArgument(args, 5, name),
+    };
+  },
+  build({ type, amountInCents, email, fullName, address, done }, settings) {
+    const viewModel = new RedesignedEnterCashOutDataScreenViewModel(
+      type,
+      amountInCents,
+      email,
+      fullName,
+      address,
+      locator.get(Keyboard),
+    );
+    viewModel.onClose = () => NavigatorStateHelper.popToRoot(root());
+    viewModel.onBack = () => root().pop();
+    viewModel.onDone = () => {
+      NavigatorStateHelper.popToRoot(root());
+      done?.();
+    };
+    viewModel.onOpenPrivacyPolicy = () => open(RouteNames.privacyPolicy);
+    return Route.page(<RedesignedEnterCashOutDataScreen viewModel={viewModel} />, {
       settings,
       owns: [viewModel],
     });
@@ -128,4 +166,4 @@ export const cashOutHistoryRoute = defineRoute({
 });
 
 /** The routes of the cash-out road built here. */
-export const cashOutRoutes = [cashOutRoute, howMuchCashOutRoute, cashOutHistoryRoute];
+export const cashOutRoutes = [cashOutRoute, howMuchCashOutRoute, enterCashOutDataRoute, cashOutHistoryRoute];

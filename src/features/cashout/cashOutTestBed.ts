@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator';
-import type { ClassToken } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import { AppConfigsModel } from '../../data/models/AppConfigsModel';
 import type { AppConfigKey } from '../../data/models/AppConfigsModel';
 import { CurrencyConfigModel } from '../../data/models/CurrencyConfigModel';
@@ -51,9 +51,10 @@ export class FakeCashOutUsers {
     this.appConfigs = texts === undefined ? undefined : AppConfigsModel.fromTexts(texts);
   }
 
-  async getCurrentUser(appVersion?: string): Promise<UserModel | undefined> {
+  async getCurrentUser(appVersion?: string): Promise<UserModel> {
     this.userRefreshes.push(appVersion);
     if (this.userRefreshFails) throw new Error('No Internet');
+    if (!this.user) throw new Error('No user is signed in');
     return this.user;
   }
 
@@ -100,9 +101,7 @@ export class FakeCashOutRewards {
   }
 }
 
-function register<T>(token: ClassToken<T>, fake: object): void {
-  locator.registerSingleton(token, fake as unknown as T);
-}
+const register = registerFake;
 
 /** A fresh registry holding fakes of what the cash-out tab and the amount screen look up. */
 export class CashOutTestBed {

@@ -56,7 +56,7 @@ export function RedesignedChallengesScreen({
   const l10n = useLocalizationsHandOver(viewModel);
   useListenable(viewModel);
 
-  useViewModelActions(() => {
+  useViewModelActions(viewModel, (viewModel) => {
     const root = () => locator.get(NavigationService).rootNavigatorState;
     viewModel.onShowNewChallengesDialog = () => {
       const navigator = root();
@@ -81,7 +81,7 @@ export function RedesignedChallengesScreen({
       viewModel.onShowNewChallengesDialog = undefined;
       viewModel.onShowCompletionPopup = undefined;
     };
-  }, [viewModel]);
+  });
   useEffect(() => {
     viewModel.startTicker();
     return () => viewModel.stopTicker();

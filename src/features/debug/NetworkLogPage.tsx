@@ -6,12 +6,31 @@ import { UserApi } from '../../data/api/UserApi';
 import { NetworkLog } from '../../data/network/NetworkLog';
 import type { NetworkLogEntry } from '../../data/network/NetworkLog';
 import { WebCrashReporting } from '../../platform/CrashReporting';
+import { FilledButtonBox } from '../../ui/buttons/FilledButtonBox';
+import text from '../../ui/theme/text.module.css';
+import styles from './NetworkLogPage.module.css';
 
-const kindColour: Record<NetworkLogEntry['kind'], string> = {
-  request: '#3E7BFA',
-  response: '#2ECC71',
-  error: '#E74C3C',
+const kindClass: Record<NetworkLogEntry['kind'], string | undefined> = {
+  request: styles.request,
+  response: styles.response,
+  error: styles.error,
 };
+
+function LogButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <FilledButtonBox
+      background="var(--app-accent)"
+      color="var(--app-on-accent)"
+      borderRadius={12}
+      minWidth={48}
+      minHeight={36}
+      padding="6px 12px"
+      onPressed={onPressed}
+    >
+      <span className={`${text.semiBold12} ${styles.buttonLabel}`}>{label}</span>
+    </FilledButtonBox>
+  );
+}
 
 function describe(entry: NetworkLogEntry): string {
   const status = entry.status === undefined ? '' : ` ${entry.status}`;
@@ -37,69 +56,36 @@ export function NetworkLogPage({
   };
   const crashes = WebCrashReporting.records;
   return (
-    <main
-      data-testid="network-log"
-      style={{
-        minHeight: '100dvh',
-        background: '#212121',
-        color: '#fff',
-        fontFamily: 'monospace',
-        fontSize: 12,
-      }}
-    >
-      <header
-        style={{
-          position: 'sticky',
-          top: 0,
-          display: 'flex',
-          gap: 8,
-          alignItems: 'center',
-          padding: 12,
-          background: '#313131',
-        }}
-      >
-        <strong style={{ flex: 1 }}>Network log ({entries.length})</strong>
-        <button type="button" onClick={ping}>
-          Ping backend
-        </button>
-        <button type="button" onClick={() => networkLog.clear()}>
-          Clear
-        </button>
+    <main data-testid="network-log" className={`${text.regular12} ${styles.page}`}>
+      <header className={styles.header}>
+        <h1 className={`${text.bold16} ${styles.title}`}>Network log ({entries.length})</h1>
+        <LogButton label="Ping backend" onPressed={ping} />
+        <LogButton label="Clear" onPressed={() => networkLog.clear()} />
       </header>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {[...entries].reverse().map((entry) => (
-          <li
-            key={entry.id}
-            data-testid="network-log-entry"
-            style={{ padding: '8px 12px', borderBottom: '1px solid #313131' }}
-          >
-            <span style={{ color: kindColour[entry.kind] }}>{entry.kind}</span> {describe(entry)}{' '}
-            <span style={{ opacity: 0.6 }}>{entry.time.toLocaleTimeString()}</span>
-            {entry.summary && <div style={{ opacity: 0.8 }}>{entry.summary}</div>}
-            {entry.body && (
-              <pre style={{ margin: '4px 0 0', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-                {entry.body}
-              </pre>
-            )}
-          </li>
-        ))}
-      </ol>
-      <h2 style={{ fontSize: 13, padding: '12px 12px 4px', margin: 0 }}>Crash records ({crashes.length})</h2>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {[...crashes].reverse().map((record, index) => (
-          <li
-            key={crashes.length - index}
-            data-testid="crash-record"
-            style={{ padding: '8px 12px', borderBottom: '1px solid #313131' }}
-          >
-            <span style={{ color: record.fatal ? '#E74C3C' : '#F5A623' }}>
-              {record.fatal ? 'fatal' : 'non-fatal'}
-            </span>{' '}
-            {record.error}
-            {record.reason && <div style={{ opacity: 0.8 }}>{record.reason}</div>}
-          </li>
-        ))}
-      </ol>
+      <div className={styles.content}>
+        <ol className={styles.list}>
+          {[...entries].reverse().map((entry) => (
+            <li key={entry.id} data-testid="network-log-entry" className={styles.entry}>
+              <span className={`${styles.kind} ${kindClass[entry.kind] ?? ''}`}>{entry.kind}</span>{' '}
+              {describe(entry)} <span className={styles.time}>{entry.time.toLocaleTimeString()}</span>
+              {entry.summary && <div className={styles.summary}>{entry.summary}</div>}
+              {entry.body && <pre className={styles.body}>{entry.body}</pre>}
+            </li>
+          ))}
+        </ol>
+        <h2 className={`${text.bold14} ${styles.sectionTitle}`}>Crash records ({crashes.length})</h2>
+        <ol className={styles.list}>
+          {[...crashes].reverse().map((record, index) => (
+            <li key={crashes.length - index} data-testid="crash-record" className={styles.entry}>
+              <span className={`${styles.kind} ${record.fatal ? styles.error : styles.nonFatal}`}>
+                {record.fatal ? 'fatal' : 'non-fatal'}
+              </span>{' '}
+              {record.error}
+              {record.reason && <div className={styles.summary}>{record.reason}</div>}
+            </li>
+          ))}
+        </ol>
+      </div>
     </main>
   );
 }

@@ -35,7 +35,7 @@ export function RedesignedFasterCashoutScreen({ viewModel, countdown }: Props) {
   const colors = useAppColors();
   const styleSet = useAppTextTheme();
 
-  useViewModelActions(() => {
+  useViewModelActions(vm, (vm) => {
     const root = () => locator.get(NavigationService).rootNavigatorState;
     vm.onShowInstruction = () => {
       const navigator = root();
@@ -68,7 +68,7 @@ export function RedesignedFasterCashoutScreen({ viewModel, countdown }: Props) {
       vm.onShowInstruction = undefined;
       vm.onShowForceUpdate = undefined;
     };
-  }, [vm]);
+  });
   useRouteFocusEffect(() => {
     vm.viewDidAppear().catch(reportUnawaited('faster cash-out appearance'));
   });

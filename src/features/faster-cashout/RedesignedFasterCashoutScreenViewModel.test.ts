@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
-import type { ClassToken } from '../../core/locator';
+import { asFake, registerFake } from '../../test/ViewModelTestBed';
 import { LoggerHelper } from '../../core/LoggerHelper';
+import { AppConfigsModel } from '../../data/models/AppConfigsModel';
 import { CurrencyConfigModel } from '../../data/models/CurrencyConfigModel';
 import type { CurrencyConfigFields } from '../../data/models/CurrencyConfigModel';
 import { ProgressModel } from '../../data/models/ProgressModel';
@@ -24,12 +25,18 @@ import { RedesignedFasterCashoutScreenViewModel } from './RedesignedFasterCashou
 const now = new Date(2026, 2, 5, 12, 0, 0);
 const english = new AppLocalizationsEn('en');
 
+/** The user a refresh answers with; none is a failure, as the backend's answer would be. */
+function signedIn(user: UserModel | undefined): UserModel {
+  if (!user) throw new Error('No user is signed in');
+  return user;
+}
+
 /** Records every call the start-up work makes, in order; any step can be made to fail. */
 class StartUpWorld {
   readonly calls: string[] = [];
   readonly failing = new Set<string>();
   user: UserModel | undefined = new UserModel({ userId: 7, userGuid: 'guid-7', hasTransactions: true });
-  appConfigs: object | undefined = undefined;
+  appConfigs: AppConfigsModel | undefined = undefined;
   currencyConfig: CurrencyConfigModel | undefined = undefined;
   progress: ProgressModel | undefined = undefined;
   nextProgress = new ProgressModel(new Date(now.getTime() + 7440_000).toISOString());
@@ -63,12 +70,12 @@ class StartUpWorld {
     get currencySymbol() {
       return getCurrencySymbol(this.world.currencyConfig?.currencyCode || 'USD');
     },
-    getAppConfigs: () => this.step('appConfigs', {}),
+    getAppConfigs: () => this.step('appConfigs', AppConfigsModel.fromJson({})),
     getCurrencyConfig: (country: string, currency: string) =>
-      this.step(`currency ${country} ${currency}`, {}),
-    getCurrentUser: () => this.step('user', this.user),
-    registerUser: (id?: string) => this.step(`register ${id}`, this.user),
-    updateUser: (id: string) => this.step(`updateUser ${id}`, this.user),
+      this.step(`currency ${country} ${currency}`, new CurrencyConfigModel()),
+    getCurrentUser: () => this.step('user', this.user).then(signedIn),
+    registerUser: (id?: string) => this.step(`register ${id}`, this.user).then(signedIn),
+    updateUser: (id: string) => this.step(`updateUser ${id}`, this.user).then(signedIn),
   };
   readonly timeZone = { updateUserTimeZoneIfNeeded: () => this.step('timeZone', undefined) };
   readonly rewards = {
@@ -123,8 +130,7 @@ class StartUpWorld {
 
   register(): void {
     locator.reset();
-    const put = <T>(token: ClassToken<T>, fake: object) =>
-      locator.registerSingleton(token, fake as unknown as T);
+    const put = registerFake;
     put(UserDataRepository, this.users);
     put(TimeZoneService, this.timeZone);
     put(RewardsDataRepository, this.rewards);
@@ -143,7 +149,7 @@ let stopLog: () => void;
 function offer(): RedesignedFasterCashoutScreenViewModel {
   return new RedesignedFasterCashoutScreenViewModel(
     () => english,
-    world.userDataService as unknown as UserDataService,
+    asFake<UserDataService>(world.userDataService),
   );
 }
 
@@ -190,7 +196,7 @@ describe('the start-up work', () => {
   });
 
   it('loads no configuration it already holds, and sends no advertising id that is the stored one', async () => {
-    world.appConfigs = {};
+    world.appConfigs = AppConfigsModel.fromJson({});
     world.currencyConfig = new CurrencyConfigModel({ currencyCode: 'EUR' });
     world.advertisingId = 'device-7';
     await startedOffer();
@@ -273,7 +279,7 @@ describe('what the offer shows', () => {
       world.currencyConfig = currency === undefined ? undefined : new CurrencyConfigModel(currency);
       if (user) world.user = new UserModel({ userId: 7, ...user });
       world.isTangoEvailable = false;
-      world.appConfigs = {};
+      world.appConfigs = AppConfigsModel.fromJson({});
       world.failing.add('currency');
       expect((await startedOffer()).isCashoutButtonEnable).toBe(enabled);
     },
@@ -286,7 +292,7 @@ describe('what the offer shows', () => {
     [undefined, '$1.0'],
   ])('the minimum with %j reads %s', async (currency, title) => {
     world.currencyConfig = currency === undefined ? undefined : new CurrencyConfigModel(currency);
-    world.appConfigs = {};
+    world.appConfigs = AppConfigsModel.fromJson({});
     world.failing.add('currency');
     const vm = await startedOffer();
     expect(vm.minimumCashOutAmountTitle).toBe(title);

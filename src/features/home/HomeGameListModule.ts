@@ -1,4 +1,18 @@
+import type { GameModel } from '../../data/models/GameModel';
 import type { HomeViewModelState } from './HomeViewModelState';
+
+/** One card of the home list, as the screen draws it. */
+export interface HomeGameCard {
+  readonly game: GameModel;
+  /** Variant 2: locked, with the number of games to play first when it is in the teaser. */
+  readonly locked: boolean;
+  readonly gamesToPlayToUnlock: number | undefined;
+  /** Variant 4: the locked card of the game that unlocks next. */
+  readonly nextToUnlock: boolean;
+  /** Default list only: the first-play bonus shown on the card. */
+  readonly firstPlayBonus: number | undefined;
+  readonly tappable: boolean;
+}
 
 /**
  * The game-list half of the home view model: it fills the game fields of the shared state
@@ -13,6 +27,12 @@ export interface HomeGameListModule {
   playGamePressed(applicationId: string): Promise<void>;
   /** The play dialog's continue: opens or launches the game. */
   redirectToGameView(applicationId: string): Promise<void>;
+  /** The cards of the list of the applied variant, as the screen draws them. */
+  cards(needToShowTutorial: boolean, newGameBonus: number): HomeGameCard[];
+  /** The new-games dialog's play button: the play flow of variant 1, 2 or 4. */
+  playNowRework1Pressed(applicationId: string): Promise<void>;
+  playNowRework2Pressed(applicationId: string): Promise<void>;
+  playNowRework4Pressed(applicationId: string): Promise<void>;
 }
 
 /** Builds the game-list module over the home view model's shared state. */
@@ -23,4 +43,8 @@ export const withoutGameList: HomeGameListFactory = () => ({
   getGames: async () => {},
   playGamePressed: async () => {},
   redirectToGameView: async () => {},
+  cards: () => [],
+  playNowRework1Pressed: async () => {},
+  playNowRework2Pressed: async () => {},
+  playNowRework4Pressed: async () => {},
 });

@@ -37,6 +37,10 @@ export class HomeLoadOrder {
     const { abTests, versionCheck, users, ads, tapJoy, pushSdk, pushTags } = this.services;
     const { rewardedAds, interstitial, offerwalls } = this.parts;
     this.beginLoad();
+    // Only a visit of the cash-out tab before this focus counts: one that starts while the update
+    // check runs is the user leaving the home tab again, and waits for the next return.
+    const isCashoutInterstitialPending =
+      isListenPendingCashoutInterstitial && users.hasPendingCashoutInterstitial;
     let handedOver = false;
     try {
       state._isFtueSimpleUiAbTest = abTests.isFtueSimpleUiAbTest;
@@ -68,7 +72,7 @@ export class HomeLoadOrder {
         interstitial.initializeInterstitialAd();
         interstitial.loadInterstitialAd();
       }
-      if (users.hasPendingCashoutInterstitial && isListenPendingCashoutInterstitial) {
+      if (isCashoutInterstitialPending && users.hasPendingCashoutInterstitial) {
         users.hasPendingCashoutInterstitial = false;
         interstitial.showCashoutInterstitialIfNeeded().catch(reportUnawaited('Cash-out interstitial'));
       }

@@ -30,12 +30,12 @@ export function HomeSummaryScreen({ viewModel }: { viewModel: RedesignedHomeScre
     return () => rewardCountdown.stop();
   }, [rewardCountdown]);
 
-  useViewModelActions(() => {
+  useViewModelActions(viewModel, (viewModel) => {
     viewModel.onShowError = showErrorMessage;
     return () => {
       viewModel.onShowError = null;
     };
-  }, [viewModel, showErrorMessage]);
+  }, [showErrorMessage]);
 
   useRouteFocusEffect(() => {
     viewModel.viewDidAppear().catch(reportUnawaited('Home load'));

@@ -222,6 +222,27 @@ describe('the cash-out interstitial', () => {
     expect(bed.users.hasPendingCashoutInterstitial).toBe(true);
   });
 
+  it.each([
+    ['the cash-out tab is opened', false, true],
+    ['the games tab is opened after a visit of the cash-out tab', true, false],
+  ])(
+    'shows none from a focus whose update check is still running when %s',
+    async (_, pendingAtFocus, pendingAfterCheck) => {
+      vi.useFakeTimers({ now: NOW });
+      const { viewModel } = await loadedHome();
+      bed.ads.ready.add(INTERSTITIAL);
+      bed.users.hasPendingCashoutInterstitial = pendingAtFocus;
+      const releaseCheck = bed.script.hold('checkIfNeedUpdate');
+      const focus = viewModel.viewDidAppear();
+      bed.users.hasPendingCashoutInterstitial = pendingAfterCheck;
+      releaseCheck();
+      await focus;
+      await settle();
+      expect(shows('showInterstitial')).toEqual([]);
+      expect(bed.users.hasPendingCashoutInterstitial).toBe(pendingAfterCheck);
+    },
+  );
+
   it('a limit of "0" shows none, though one still loads while the count is 0', async () => {
     vi.useFakeTimers({ now: NOW });
     bed.answers.appConfigs = { cashout_interstitial_daily_limit: '0' };

@@ -7,6 +7,7 @@ import { StreakDays } from '../../data/models/StreakDays';
 import { SwitchGameStreakModel } from '../../data/models/SwitchGameStreakModel';
 import { inviteTrackerLink } from '../../services/inviteTrackerLink';
 import { filterStreakDays } from '../../ui/dailyStreak/FilteredStreakDay';
+import { createHomeGameList } from './gameList/HomeGameList';
 import { homeStreakProgress } from './homeStreakProgress';
 import { HomeTestBed, someGames } from './homeTestBed';
 import type { RedesignedHomeScreenViewModel } from './RedesignedHomeScreenViewModel';
@@ -346,5 +347,51 @@ describe('the daily streak bar', () => {
       viewModel.filteredStreakDays,
       viewModel.streakProgress,
     ]).toEqual([[], 0, [], 0]);
+  });
+});
+
+describe('the game list it serves', () => {
+  const games = () => [
+    new GameModel({
+      id: 1,
+      name: 'One',
+      applicationId: 'com.one',
+      isTopEarner: true,
+      hasFirstPlayBonus: true,
+    }),
+    new GameModel({ id: 2, name: 'Two', applicationId: 'com.two', isTopEarner: false }),
+    new GameModel({ id: 3, name: 'Fire', applicationId: 'com.fire', isTopEarner: true, isFire: true }),
+    new GameModel({ id: 4, name: 'Four', applicationId: 'com.four', isTopEarner: true }),
+  ];
+
+  it.each([
+    ['a user who earned something', 1, ['com.one', 'com.four'], 'com.fire'],
+    ['a first-run user (tutorial due)', 0, ['com.one', 'com.four'], null],
+  ])('lists the games of the applied variant as cards for %s', async (_, earnedMoney, cards, fire) => {
+    bed.answers.games = games();
+    bed.answers.appConfigs = { new_game_bonus: '2500' };
+    await bed.start();
+    await bed.signIn({ earnedMoney });
+    const { viewModel } = bed.viewModel(createHomeGameList);
+    await settle();
+    expect(viewModel.appliedGameListVariant).toBe('topEarners');
+    expect(viewModel.gameCards.map((card) => card.game.applicationId)).toEqual(cards);
+    expect(viewModel.gameCards.map((card) => card.firstPlayBonus)).toEqual([2500, undefined]);
+    expect(viewModel.fireGameToShow?.applicationId ?? null).toBe(fire);
+    expect(viewModel.isNeedToShowLockedGames).toBe(false);
+  });
+
+  it('opens the play dialog for a tapped card', async () => {
+    bed.answers.games = games();
+    await bed.start();
+    await bed.signIn({ earnedMoney: 1 });
+    const { viewModel, callbacks } = bed.viewModel(createHomeGameList);
+    const shown: string[] = [];
+    viewModel.onShowPlayGame = (game, applicationId) => shown.push(`${game.name}:${applicationId}`);
+    await settle();
+    await viewModel.playGamePressed('com.four');
+    await viewModel.playGamePressed('com.fire');
+    expect(shown).toEqual(['Four:com.four', 'Fire:com.fire']);
+    expect(callbacks).not.toContain('onShowError');
   });
 });

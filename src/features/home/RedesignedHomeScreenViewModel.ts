@@ -1,5 +1,6 @@
 import { clock } from '../../core/clock';
 import { reportUnawaited } from '../../core/LoggerHelper';
+import type { GameModel } from '../../data/models/GameModel';
 import type { StreakDays } from '../../data/models/StreakDays';
 import { balanceText } from '../../lib/money/MoneyHelper';
 import { minutesToBalanceUpdate } from '../../services/balanceUpdate';
@@ -9,9 +10,11 @@ import type { EventValue } from '../../services/analytics/AnalyticsEventType';
 import { AdWaterfall } from '../../ui/ads/AdWaterfall';
 import { filterStreakDays } from '../../ui/dailyStreak/FilteredStreakDay';
 import type { FilteredStreakDay } from '../../ui/dailyStreak/FilteredStreakDay';
+import { HomeListKind, listKindOf } from './gameList/GameListVariant';
+
 import { HomeCashoutInterstitial } from './HomeCashoutInterstitial';
 import { withoutGameList } from './HomeGameListModule';
-import type { HomeGameListFactory, HomeGameListModule } from './HomeGameListModule';
+import type { HomeGameCard, HomeGameListFactory, HomeGameListModule } from './HomeGameListModule';
 import { HomeLoadOrder } from './HomeLoadOrder';
 import { HomeOfferwalls } from './HomeOfferwalls';
 import { HomeOrderedDialogs } from './HomeOrderedDialogs';
@@ -221,6 +224,31 @@ export class RedesignedHomeScreenViewModel extends HomeViewModelState {
   }
   redirectToGameView(applicationId: string): Promise<void> {
     return this.gameList.redirectToGameView(applicationId);
+  }
+  /** The cards of the list in the variant the game list applied (the screen draws no other). */
+  get gameCards(): HomeGameCard[] {
+    return this.gameList.cards(this.needToShowTutorial, this.newGameBonus);
+  }
+  /** Which of the screen's lists draws the applied variant. */
+  get gameListKind(): HomeListKind {
+    return listKindOf(this.appliedGameListVariant);
+  }
+  /** The locked-games card: a locking variant is applied and games are left locked. */
+  get isNeedToShowLockedGames(): boolean {
+    return this.gameListKind !== HomeListKind.default && this.lockedGames.length > 0;
+  }
+  /** The fire block of the games section, left out while the first-run tutorial is due. */
+  get fireGameToShow(): GameModel | null {
+    return this.needToShowTutorial ? null : this.fireGame;
+  }
+  playNowRework1Pressed(applicationId: string): Promise<void> {
+    return this.gameList.playNowRework1Pressed(applicationId);
+  }
+  playNowRework2Pressed(applicationId: string): Promise<void> {
+    return this.gameList.playNowRework2Pressed(applicationId);
+  }
+  playNowRework4Pressed(applicationId: string): Promise<void> {
+    return this.gameList.playNowRework4Pressed(applicationId);
   }
 
   // ---- A/B tests the screen reads

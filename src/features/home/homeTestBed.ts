@@ -1,4 +1,5 @@
 import { locator } from '../../core/locator';
+import { registerFake } from '../../test/ViewModelTestBed';
 import type { ClassToken } from '../../core/locator';
 import { LoggerHelper } from '../../core/LoggerHelper';
 import type { ChallengesApi } from '../../data/api/ChallengesApi';
@@ -12,6 +13,7 @@ import { ChallengesModel } from '../../data/models/ChallengesModel';
 import { CurrencyConfigModel } from '../../data/models/CurrencyConfigModel';
 import { DailyStreakModel } from '../../data/models/DailyStreakModel';
 import { GameModel } from '../../data/models/GameModel';
+import { GamesModel } from '../../data/models/GamesModel';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import { SwitchGameStreakModel } from '../../data/models/SwitchGameStreakModel';
 import type { TapJoyAbTestModel } from '../../data/models/TapJoyAbTestModel';
@@ -20,6 +22,10 @@ import type { UserModelFields } from '../../data/models/UserModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
 import { ChallengesDataRepository } from '../../data/repositories/ChallengesDataRepository';
 import { GamesDataRepository } from '../../data/repositories/GamesDataRepository';
+import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
+import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
+import { InstalledApps } from '../../platform/InstalledApps';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataKeys, UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AuthStorage } from '../../data/storage/AuthStorage';
@@ -57,7 +63,8 @@ import { TimeZoneService } from '../../services/TimeZoneService';
 import { VersionCheckService } from '../../services/VersionCheckService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { LogEventOptions } from '../../services/analytics/AnalyticsService';
-import type { HomeGameListModule } from './HomeGameListModule';
+import type { HomeGameListFactory, HomeGameListModule } from './HomeGameListModule';
+import { withoutGameList } from './HomeGameListModule';
 import type { HomeViewModelState } from './HomeViewModelState';
 import type { HomeOnboardingDialogModel } from './HomeViewModelState';
 import { RedesignedHomeScreenViewModel } from './RedesignedHomeScreenViewModel';
@@ -240,6 +247,12 @@ class ScriptedGames extends GamesDataRepository {
   override get switchGameStreak(): SwitchGameStreakModel | undefined {
     return this.streak;
   }
+  override getGames(): Promise<GamesModel> {
+    return this.script.run('getGames', () => new GamesModel(this.answers.games, []));
+  }
+  override unlockGames(gameIds: readonly number[]): Promise<void> {
+    return this.script.run('unlockGames:' + gameIds.join(','), () => undefined);
+  }
   override getSwitchGameStreak(): Promise<SwitchGameStreakModel> {
     return this.script.run('getSwitchGameStreak', () => {
       this.streak = this.answers.switchStreak;
@@ -277,7 +290,12 @@ export class FakeHomeAbTests {
   isSwitchGameStreakAbTest = false;
   isNeedToLogAnalyticsAbTestEvents = false;
   isGameListReworksAbTest = false;
+  isGameListRework4AbTest = false;
+  isGameListRework3AbTest = false;
+  isGameListRework1AbTest = false;
   isGameListRework2AbTest = false;
+  isGameList2ECPMAbTest = false;
+  isGameList3ECPMAndUserAbTest = false;
   isFtueFirstGameAbTest = false;
   isFtueRewardButtonVariantAAbTest = false;
   isFtueRewardButtonVariantBAbTest = false;
@@ -317,6 +335,8 @@ export class FakeHomeAnalytics {
   }
 
   readonly checkStats: () => Promise<void>;
+
+  async checkAndSendInstalledGamesEvents(): Promise<void> {}
 
   logEvent(name: string, options: LogEventOptions = {}): void {
     this.events.push({ name, options });
@@ -358,9 +378,7 @@ export class FakeOnboarding implements HomeOnboardingDialogModel {
   onRegistered: (() => void) | null = null;
 }
 
-function register<T>(token: ClassToken<T>, fake: object): void {
-  locator.registerSingleton(token, fake as unknown as T);
-}
+const register = registerFake;
 
 export const someGames = (): GameModel[] => [
   new GameModel({ id: 1, name: 'One', applicationId: 'com.one', isTopEarner: true }),
@@ -390,6 +408,8 @@ export class HomeTestBed {
   readonly tyrAds = new FakeTyrAdsOfferwall();
   readonly intents = new FakeAndroidIntentLauncher();
   readonly storeReview = new FakeStoreReview();
+  readonly installedApps = new FakeInstalledApps();
+  readonly urlLauncher = new FakeUrlLauncher();
   readonly advertisingIdProvider = new FakeAdvertisingIdProvider();
   readonly appData = new FakeAppDataChannel();
   readonly crashes = new FakeCrashReporting();
@@ -464,6 +484,8 @@ export class HomeTestBed {
     locator.registerSingleton(TyrAdsOfferwall, this.tyrAds);
     locator.registerSingleton(AndroidIntentLauncher, this.intents);
     locator.registerSingleton(AppDataChannel, this.appData);
+    locator.registerSingleton(InstalledApps, this.installedApps);
+    locator.registerSingleton(UrlLauncher, this.urlLauncher);
     return this;
   }
 
@@ -482,6 +504,7 @@ export class HomeTestBed {
 
   /** A game list that records its load in the script and shows the answered games. */
   gameList = (state: HomeViewModelState): HomeGameListModule => ({
+    ...withoutGameList(state),
     getGames: async () => {
       try {
         await this.script.run('getGames', () => {
@@ -496,10 +519,13 @@ export class HomeTestBed {
   });
 
   /** The view model, with every screen callback recorded as it is called. */
-  viewModel(): { viewModel: RedesignedHomeScreenViewModel; callbacks: string[] } {
+  viewModel(gameList: HomeGameListFactory = this.gameList): {
+    viewModel: RedesignedHomeScreenViewModel;
+    callbacks: string[];
+  } {
     const callbacks: string[] = [];
     const viewModel = new RedesignedHomeScreenViewModel({
-      createGameList: this.gameList,
+      createGameList: gameList,
       createOnboarding: () => {
         const onboarding = new FakeOnboarding();
         this.onboardings.push(onboarding);
@@ -510,7 +536,7 @@ export class HomeTestBed {
       (name: string) =>
       (...args: unknown[]) =>
         callbacks.push(args.length === 0 ? name : `${name}:${args.map((a) => JSON.stringify(a)).join(',')}`);
-    for (const name of callbackNames) (viewModel as unknown as Record<string, unknown>)[name] = record(name);
+    for (const name of callbackNames) Reflect.set(viewModel, name, record(name));
     // As the home screen does: the dialog counts as shown before it is up.
     viewModel.onShowOnboardingDialog = () => {
       viewModel.setIsOnboardingDialogShown();
@@ -580,6 +606,8 @@ export function registerIdleHomeServices(): void {
     TyrAdsOfferwall,
     AndroidIntentLauncher,
     AppDataChannel,
+    InstalledApps,
+    UrlLauncher,
   ];
   for (const token of tokens) if (!locator.isRegistered(token)) register(token, {});
   if (!locator.isRegistered(VersionCheckService))

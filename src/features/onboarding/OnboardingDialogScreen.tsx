@@ -26,7 +26,7 @@ export function OnboardingDialogScreen({ viewModel, controller }: Props) {
   useListenable(viewModel);
   const [error, setError] = useState<string | null>(null);
 
-  useViewModelActions(() => {
+  useViewModelActions(viewModel, (viewModel) => {
     viewModel.onShowError = setError;
     viewModel.onStartLoading = () => {
       setError(null);
@@ -40,7 +40,7 @@ export function OnboardingDialogScreen({ viewModel, controller }: Props) {
       viewModel.onStopLoading = undefined;
       viewModel.onShowPrivacyView = undefined;
     };
-  }, [viewModel, controller]);
+  }, [controller]);
   useRouteFocusEffect(() => viewModel.viewDidAppear());
 
   return (

@@ -49,7 +49,7 @@ export function RedesignedOnboardingScreen({
   const start = useRef<HTMLDivElement>(null);
   const width = useNonZeroWidth(page);
 
-  useViewModelActions(() => {
+  useViewModelActions(viewModel, (viewModel) => {
     viewModel.onShowError = snackBars.showErrorMessage;
     viewModel.onStartLoading = () => controller.start();
     viewModel.onStopLoading = () => controller.stop();
@@ -77,7 +77,7 @@ export function RedesignedOnboardingScreen({
       viewModel.onShowForceUpdate = undefined;
       viewModel.onStartButtonEnabled = undefined;
     };
-  }, [viewModel, controller, snackBars]);
+  }, [controller, snackBars]);
   useRouteFocusEffect(() => viewModel.viewDidAppear());
 
   return (

@@ -65,7 +65,7 @@ export function RedesignedSettingsScreen({ viewModel }: { viewModel: RedesignedS
   const colors = useAppColors();
   const navigator = useContext(NavigatorContext);
 
-  const installActions = () => {
+  const installActions = (viewModel: RedesignedSettingsScreenViewModel) => {
     viewModel.onShowError = snackBars.showErrorMessage;
     viewModel.onShowSuccess = snackBars.showSuccessMessage;
     viewModel.onShowPrivacyView = () => {
@@ -85,8 +85,8 @@ export function RedesignedSettingsScreen({ viewModel }: { viewModel: RedesignedS
       if (navigator) void showDialog(navigator, <RedesignedSuccessDeleteAccountView />);
     };
   };
-  useViewModelActions(() => {
-    installActions();
+  useViewModelActions(viewModel, (viewModel) => {
+    installActions(viewModel);
     return () => {
       viewModel.onShowError = undefined;
       viewModel.onShowSuccess = undefined;
@@ -94,10 +94,10 @@ export function RedesignedSettingsScreen({ viewModel }: { viewModel: RedesignedS
       viewModel.onDismissDeleteConfirmation = undefined;
       viewModel.onShowAccountDeleted = undefined;
     };
-  }, [viewModel, snackBars, navigator]);
+  }, [snackBars, navigator]);
   useRouteFocusEffect(() => {
     void viewModel.viewDidAppear();
-    if (!viewModel.onShowError) installActions();
+    if (!viewModel.onShowError) installActions(viewModel);
   });
 
   return (

@@ -7,12 +7,11 @@ import type { AssetGenImage } from '../../ui/assets/AssetGenImage';
 import { RoundedLoadingButton } from '../../ui/buttons/RoundedLoadingButton';
 import { RoundedLoadingButtonController } from '../../ui/buttons/RoundedLoadingButtonController';
 import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
-import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
-import { scaledFontSize, textStyleCss } from '../../ui/theme/AppTextThemeExtension';
+import text from '../../ui/theme/text.module.css';
 import type { ThemeMode } from '../../ui/theme/ThemeMode';
-import { useAppColors, useAppTextTheme, useAppTheme } from '../../ui/theme/useAppTheme';
+import { useAppColors, useAppTheme } from '../../ui/theme/useAppTheme';
+import styles from './ThemeScreen.module.css';
 import type { ThemeScreenViewModel } from './ThemeScreenViewModel';
-import { fontFamilyCss } from '../../ui/theme/fontStacks';
 
 interface RowProps {
   readonly mode: ThemeMode;
@@ -24,36 +23,14 @@ interface RowProps {
 }
 
 function RadioMark({ selected }: { selected: boolean }) {
-  const ring = selected ? colorVar('accent') : colorVar('secondaryText');
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 20,
-        height: 20,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${ring}`,
-        display: 'grid',
-        placeItems: 'center',
-        flex: 'none',
-      }}
-    >
-      <span
-        style={{
-          width: 8,
-          height: 8,
-          borderRadius: '50%',
-          background: selected ? colorVar('accent') : 'transparent',
-        }}
-      />
+    <span aria-hidden="true" className={selected ? `${styles.radio} ${styles.radioSelected}` : styles.radio}>
+      <span className={styles.radioDot} />
     </span>
   );
 }
 
 function ThemeItem({ mode, icon, title, body, selected, onTap }: RowProps) {
-  const text = useAppTextTheme();
-  const colors = useAppColors();
   return (
     <button
       type="button"
@@ -61,45 +38,13 @@ function ThemeItem({ mode, icon, title, body, selected, onTap }: RowProps) {
       aria-checked={selected}
       data-theme-mode={mode}
       onClick={onTap}
-      style={{
-        height: 68,
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: '10px 12px',
-        border: 'none',
-        borderRadius: 12,
-        background: colorVar('surface'),
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
-        display: 'flex',
-        alignItems: 'center',
-        textAlign: 'left',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.item}
     >
-      {icon.image({ width: 20, height: 20, color: colors.secondaryText })}
-      <span style={{ width: 12, flex: 'none' }} />
-      <span
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      >
-        <span style={textStyleCss(text.medium16, { cssColor: colorVar('titleText') })}>{title}</span>
-        {body !== undefined && (
-          <span
-            style={{
-              fontFamily: fontFamilyCss('Montserrat'),
-              fontSize: scaledFontSize(14),
-              fontWeight: 400,
-              letterSpacing: -0.24,
-              lineHeight: 1.33,
-              color: colorVar('titleText'),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {body}
-          </span>
-        )}
+      {icon.image({ width: 20, height: 20, tint: 'var(--app-secondary-text)' })}
+      <span className={styles.gap12} />
+      <span className={styles.texts}>
+        <span className={`${text.medium16} ${styles.itemTitle}`}>{title}</span>
+        {body !== undefined && <span className={styles.itemBody}>{body}</span>}
       </span>
       <RadioMark selected={selected} />
     </button>
@@ -112,18 +57,21 @@ export function ThemeScreen({ viewModel }: { viewModel: ThemeScreenViewModel }) 
   useListenable(viewModel);
   const appTheme = useAppTheme();
   const l10n = useAppLocalizations();
-  const text = useAppTextTheme();
   const colors = useAppColors();
   const [controller] = useState(() => new RoundedLoadingButtonController());
 
-  useViewModelActions(() => {
-    viewModel.onStartLoading = () => controller.start();
-    viewModel.onStopLoading = () => controller.stop();
-    return () => {
-      viewModel.onStartLoading = undefined;
-      viewModel.onStopLoading = undefined;
-    };
-  }, [viewModel, controller]);
+  useViewModelActions(
+    viewModel,
+    (vm) => {
+      vm.onStartLoading = () => controller.start();
+      vm.onStopLoading = () => controller.stop();
+      return () => {
+        vm.onStartLoading = undefined;
+        vm.onStopLoading = undefined;
+      };
+    },
+    [controller],
+  );
 
   const rows: readonly Omit<RowProps, 'selected' | 'onTap'>[] = [
     {
@@ -139,70 +87,19 @@ export function ThemeScreen({ viewModel }: { viewModel: ThemeScreenViewModel }) 
   return (
     // The system back does what the back arrow does: an unsaved preview is undone.
     <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && viewModel.backPressed(appTheme)}>
-      <div
-        data-testid="theme-screen"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: colorVar('background'),
-        }}
-      >
-        <header
-          style={{
-            flex: 'none',
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-            height: 'calc(env(safe-area-inset-top, 0px) + 56px)',
-            boxSizing: 'border-box',
-            display: 'grid',
-            gridTemplateColumns: '56px 1fr 56px',
-            alignItems: 'center',
-            background: colorVar('background'),
-          }}
-        >
+      <div data-testid="theme-screen" className={styles.screen}>
+        <header className={styles.header}>
           <button
             type="button"
             aria-label="Back"
             onClick={() => viewModel.backPressed(appTheme)}
-            style={{
-              width: 56,
-              height: 56,
-              border: 'none',
-              padding: 0,
-              background: 'transparent',
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.back}
           >
-            {Assets.images.arrowBackIcon.image({ width: 24, height: 24, color: colors.primaryText })}
+            {Assets.images.arrowBackIcon.image({ width: 24, height: 24, tint: 'var(--app-primary-text)' })}
           </button>
-          <h1
-            style={{
-              ...textStyleCss(text.bold16, { cssColor: colorVar('titleText') }),
-              margin: 0,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {l10n.themeScreenTitle}
-          </h1>
+          <h1 className={`${text.bold16} ${styles.title}`}>{l10n.themeScreenTitle}</h1>
         </header>
-        <div
-          role="radiogroup"
-          style={{
-            flex: 1,
-            padding: '0 16px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-            overflowY: 'auto',
-          }}
-        >
+        <div role="radiogroup" className={styles.rows}>
           {rows.map((row) => (
             <ThemeItem
               key={row.mode}
@@ -212,7 +109,7 @@ export function ThemeScreen({ viewModel }: { viewModel: ThemeScreenViewModel }) 
             />
           ))}
         </div>
-        <div style={{ flex: 'none', padding: '0 16px 60px', background: colorVar('background') }}>
+        <div className={styles.footer}>
           <RoundedLoadingButton
             controller={controller}
             onPressed={() => viewModel.saveChangesPressed(appTheme)}
@@ -222,7 +119,7 @@ export function ThemeScreen({ viewModel }: { viewModel: ThemeScreenViewModel }) 
             width={1000}
             borderRadius={12}
             child={
-              <span style={textStyleCss(text.bold16, { cssColor: colorVar('onAccent') })}>
+              <span className={`${text.bold16} ${styles.saveLabel}`}>
                 {l10n.themeScreenSaveChangesButtonTitle}
               </span>
             }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayMonthYearAndTimeFormat, fullDateFormat, yearMonthDayFormat } from './dateFormats';
 import { isSameLocalDay, parseDateTime, toLocalIsoString } from './parseDateTime';
+import { standardDateTimeText } from './standardDateTimeText';
 
 const local = new Date(2026, 2, 5, 14, 7, 9, 45);
 
@@ -56,4 +57,29 @@ describe('parseDateTime', () => {
     expect(isSameLocalDay(new Date(2026, 0, 1, 23, 59), new Date(2026, 0, 2, 0, 0))).toBe(false);
     expect(isSameLocalDay(new Date(2025, 0, 1), new Date(2026, 0, 1))).toBe(false);
   });
+});
+
+describe('standardDateTimeText', () => {
+  it.each([
+    ['UTC stays UTC, with its "Z"', '2026-03-05T14:07:09Z', '2026-03-05 14:07:09.000Z'],
+    ['an offset becomes UTC', '2026-03-05T14:07:09+02:00', '2026-03-05 12:07:09.000Z'],
+    ['a compact offset', '2026-03-05T01:07:09-0500', '2026-03-05 06:07:09.000Z'],
+    ['local time stays local', '2026-03-05T14:07:09.045', '2026-03-05 14:07:09.045'],
+    ['a space for the T', '2026-03-05 14:07:09', '2026-03-05 14:07:09.000'],
+    ['a date alone is local midnight', '2026-03-05', '2026-03-05 00:00:00.000'],
+    ['microseconds keep three more digits', '2026-03-05T14:07:09.123456Z', '2026-03-05 14:07:09.123456Z'],
+    ['zero microseconds are left out', '2026-03-05T14:07:09.123000Z', '2026-03-05 14:07:09.123Z'],
+    ['not a date-time', 'yesterday', undefined],
+    ['empty', '', undefined],
+    ['absent', undefined, undefined],
+  ])('%s', (_name, text, expected) => {
+    expect(standardDateTimeText(text)).toBe(expected);
+  });
+
+  it.each(['2026-03-05T14:07:09.123456Z', '2026-03-05T14:07:09+02:00', '2026-03-05T14:07:09.045'])(
+    'reads back as the same instant: %s',
+    (text) => {
+      expect(parseDateTime(standardDateTimeText(text))?.getTime()).toBe(parseDateTime(text)?.getTime());
+    },
+  );
 });

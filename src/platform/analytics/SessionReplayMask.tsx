@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './SessionReplayMask.module.css';
 
 /**
  * Marks private content (e-mail, name, address, balances) so that the session-replay recorder
@@ -6,7 +7,7 @@ import type { ReactNode } from 'react';
  */
 export function SessionReplayMask({ children }: { children: ReactNode }) {
   return (
-    <span data-replay-mask="" style={{ display: 'contents' }}>
+    <span data-replay-mask="" className={styles.mask}>
       {children}
     </span>
   );

@@ -3,6 +3,8 @@ import { EmbeddedWebView, WebViewController } from '../EmbeddedWebView';
 
 export class FakeWebViewController extends WebViewController {
   readonly loaded: string[] = [];
+  /** Each load asked for, with its method and headers as given. */
+  readonly requests: { url: string; method?: string; headers?: Record<string, string> }[] = [];
   attachedTo: HTMLElement | null = null;
   disposed = false;
 
@@ -12,7 +14,8 @@ export class FakeWebViewController extends WebViewController {
   attach(container: HTMLElement): void {
     this.attachedTo = container;
   }
-  async loadRequest(url: string): Promise<void> {
+  async loadRequest(url: string, options?: { method?: 'GET'; headers?: Record<string, string> }): Promise<void> {
+    this.requests.push({ url, ...options });
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
     this.loaded.push(url);
   }

@@ -1,6 +1,5 @@
 import { locator } from '../../core/locator';
 import { KeyValueStore } from '../../lib/KeyValueStore';
-import { MemoryKeyValueBackend } from '../../lib/MemoryKeyValueBackend';
 import type { UserApi } from '../../data/api/UserApi';
 import { UserModel } from '../../data/models/UserModel';
 import { AppVersionRepository } from '../../data/repositories/AppVersionRepository';
@@ -22,11 +21,11 @@ import { FakeNetworkInfo } from '../../platform/fakes/FakeNetworkInfo';
 import { AdvertisingIdServiceChecker } from '../AdvertisingIdServiceChecker';
 import { DeepLinkManager } from '../DeepLinkManager';
 import { FraudPreventionService } from '../FraudPreventionService';
+import { ViewModelTestBed } from '../../test/ViewModelTestBed';
 import { AnalyticsService } from './AnalyticsService';
 
 /** Analytics services over fake providers, an in-memory store and scripted neighbours. */
-export class AnalyticsTestBed {
-  readonly backend = new MemoryKeyValueBackend();
+export class AnalyticsTestBed extends ViewModelTestBed {
   readonly firebase = new FakeFirebaseAnalytics();
   readonly adjust = new FakeAdjust();
   readonly amplitude = new FakeAmplitude();
@@ -34,31 +33,24 @@ export class AnalyticsTestBed {
   readonly network = new FakeNetworkInfo();
   advertisingId: string | null = 'ad-id-1';
   ipAllowed = true;
-  readonly deepLinks = { lastDeepLink: null as string | null };
+  readonly deepLinks: Pick<DeepLinkManager, 'lastDeepLink'> = { lastDeepLink: null };
   users!: UserDataRepository;
 
   /** Fills a fresh registry; call again with the same bed to simulate a restart of the app. */
-  async start(): Promise<this> {
-    locator.reset();
-    await KeyValueStore.init(this.backend);
+  override async start(): Promise<this> {
+    await super.start();
     this.users = new UserDataRepository({} as UserApi, {} as AuthStorage, new ThemeStorage());
-    locator.registerSingleton(UserDataRepository, this.users);
-    locator.registerSingleton(ThemeStorage, new ThemeStorage());
-    locator.registerSingleton(FirebaseAnalyticsPort, this.firebase);
-    locator.registerSingleton(AdjustPort, this.adjust);
-    locator.registerSingleton(AmplitudePort, this.amplitude);
-    locator.registerSingleton(SessionReplayPort, this.replay);
-    locator.registerSingleton(NetworkInfo, this.network);
-    locator.registerSingleton(AppVersionRepository, {
-      getCurrentVersion: async () => '4.8.3',
-    } as unknown as AppVersionRepository);
-    locator.registerSingleton(AdvertisingIdServiceChecker, {
-      getAdvertisingId: async () => this.advertisingId,
-    } as unknown as AdvertisingIdServiceChecker);
-    locator.registerSingleton(FraudPreventionService, {
-      isAllowedIp: async () => this.ipAllowed,
-    } as unknown as FraudPreventionService);
-    locator.registerSingleton(DeepLinkManager, this.deepLinks as unknown as DeepLinkManager);
+    this.use(UserDataRepository, this.users);
+    this.use(ThemeStorage, new ThemeStorage());
+    this.use(FirebaseAnalyticsPort, this.firebase);
+    this.use(AdjustPort, this.adjust);
+    this.use(AmplitudePort, this.amplitude);
+    this.use(SessionReplayPort, this.replay);
+    this.use(NetworkInfo, this.network);
+    this.fake(AppVersionRepository, { getCurrentVersion: async () => '4.8.3' });
+    this.fake(AdvertisingIdServiceChecker, { getAdvertisingId: async () => this.advertisingId });
+    this.fake(FraudPreventionService, { isAllowedIp: async () => this.ipAllowed });
+    this.fake(DeepLinkManager, this.deepLinks);
     locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
     return this;
   }

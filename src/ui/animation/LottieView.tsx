@@ -16,7 +16,10 @@ interface Props {
   readonly className?: string;
 }
 
-/** A vector animation, drawn by the lazily loaded player; an empty box of the same size until then. */
+/**
+ * A vector animation, drawn by the lazily loaded player; an empty box of the same size until then.
+ * The drawing carries `data-animation` with the file's base name ("confetti").
+ */
 export function LottieView({ src, loop = true, autoplay = true, onComplete, className }: Props) {
   const box = className ? `${styles.box} ${className}` : styles.box;
   return (
@@ -27,7 +30,7 @@ export function LottieView({ src, loop = true, autoplay = true, onComplete, clas
         autoplay={autoplay}
         className={box}
         aria-hidden="true"
-        data-animation={src}
+        data-animation={src.replace(/^.*\/|\.json$/g, '')}
         subscriptions={{
           complete: () => onComplete?.(),
           error: ({ error }) => log.warning(`Animation ${src} not shown`, error),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './CustomAppBarView.module.css';
 
 /** An app-bar action: a tap callback and its icon (a 24 × 24 picture tinted `primaryText`). */
 export interface CustomAppBarAction {
@@ -7,33 +8,12 @@ export interface CustomAppBarAction {
   readonly label?: string;
 }
 
-/** The height of the app's top bar: the status-bar inset plus 56. */
+/** The height of the app's top bar: the status-bar inset plus 56 (the bar's class draws it so). */
 export const preferredCustomAppBarHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
-
-/** An action's tap target: the toolkit's smallest interactive box, its icon on the bottom edge. */
-const actionBoxPx = 48;
 
 function ActionButton({ action }: { action: CustomAppBarAction }) {
   return (
-    <button
-      type="button"
-      aria-label={action.label}
-      onClick={action.onTap}
-      style={{
-        flex: 'none',
-        width: actionBoxPx,
-        height: actionBoxPx,
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
+    <button type="button" aria-label={action.label} onClick={action.onTap} className={styles.action}>
       {action.image}
     </button>
   );
@@ -47,26 +27,10 @@ interface Props {
 /** A transparent top bar: an optional leading action, space, and the trailing action, on its bottom edge. */
 export function CustomAppBarView({ trailingAction, leadingAction }: Props) {
   return (
-    <div
-      style={{
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <div
-        data-testid="custom-app-bar"
-        style={{
-          height: preferredCustomAppBarHeight,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'flex-end',
-          background: 'transparent',
-        }}
-      >
+    <div className={styles.column}>
+      <div data-testid="custom-app-bar" className={styles.bar}>
         {leadingAction && <ActionButton action={leadingAction} />}
-        <div style={{ flex: 1 }} />
+        <div className={styles.spacer} />
         <ActionButton action={trailingAction} />
       </div>
     </div>

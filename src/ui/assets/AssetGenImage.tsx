@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
+import styles from './AssetGenImage.module.css';
 
 /** The pictures are drawn at three times their logical size. */
 export const assetPixelRatio = 3;
@@ -15,6 +16,8 @@ export interface AssetImageOptions {
   readonly alignment?: string;
   /** A tint: the picture's shape filled with this colour. */
   readonly color?: Argb;
+  /** A tint given as a CSS colour (a palette property, `currentColor`); wins over `color`. */
+  readonly tint?: string;
   /** Pixels per logical pixel of the file (3 by default). */
   readonly scale?: number;
   readonly alt?: string;
@@ -63,29 +66,27 @@ export class AssetGenImage {
       fit,
       alignment = 'center',
       color,
+      tint,
       scale = assetPixelRatio,
       alt = '',
       style,
     } = options;
-    if (color !== undefined) {
+    if (color !== undefined || tint !== undefined) {
       const mask = `url("${this.url}")`;
       return (
         <span
           role={alt ? 'img' : undefined}
           aria-label={alt || undefined}
           data-asset={this.path}
+          className={styles.tinted}
           style={{
-            display: 'inline-block',
             width,
             height,
-            flex: 'none',
-            backgroundColor: cssColor(color),
+            backgroundColor: tint ?? (color === undefined ? undefined : cssColor(color)),
             maskImage: mask,
             WebkitMaskImage: mask,
             maskSize: maskSize[fit ?? 'contain'],
             WebkitMaskSize: maskSize[fit ?? 'contain'],
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
             maskPosition: alignment,
             WebkitMaskPosition: alignment,
             ...style,
@@ -110,9 +111,8 @@ export class AssetGenImage {
         width={width}
         height={height}
         onLoad={onLoad}
+        className={styles.picture}
         style={{
-          display: 'block',
-          flex: 'none',
           width,
           height,
           objectFit: fit

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
 import { assetUrl } from './AssetGenImage';
+import styles from './AssetGenImage.module.css';
 
 /** A colour filter for a vector picture: source-in paints the picture's shape in the colour. */
 export interface ColorFilter {
@@ -19,23 +20,18 @@ export class SvgGenImage {
 
   svg(options: { colorFilter?: ColorFilter; width?: number; height?: number } = {}): ReactNode {
     const { colorFilter, width = 17, height = 21 } = options;
-    const box = { display: 'inline-block', width, height, flex: 'none', overflow: 'hidden' } as const;
+    const box = { width, height };
     if (colorFilter) {
       const mask = `url("${this.url}")`;
       return (
         <span
           data-asset={this.path}
+          className={`${styles.vectorBox} ${styles.vectorTinted}`}
           style={{
             ...box,
             backgroundColor: cssColor(colorFilter.color),
             maskImage: mask,
             WebkitMaskImage: mask,
-            maskSize: 'contain',
-            WebkitMaskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskPosition: 'center',
           }}
         />
       );
@@ -46,7 +42,8 @@ export class SvgGenImage {
         alt=""
         data-asset={this.path}
         draggable={false}
-        style={{ ...box, objectFit: 'contain' }}
+        className={`${styles.vectorBox} ${styles.vectorPicture}`}
+        style={box}
       />
     );
   }

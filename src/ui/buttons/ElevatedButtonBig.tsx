@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { colorVar } from '../theme/AppColorsThemeExtension';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
+import styles from './ElevatedButtonBig.module.css';
+import rows from './FilledButtonBox.module.css';
 import { FilledButtonBox } from './FilledButtonBox';
 
 export interface EdgeInsets {
@@ -38,11 +40,8 @@ export function ElevatedButtonBig(props: Props) {
       : 'rgba(0, 0, 0, 0.12)';
   return (
     <div
-      style={{
-        padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      className={styles.wrapper}
+      style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}
     >
       <FilledButtonBox
         background={fill}
@@ -61,16 +60,13 @@ export function ElevatedButtonBig(props: Props) {
   );
 }
 
-const ellipsis: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  minWidth: 0,
-};
-
 /** A text in the style (see `textStyleCss`), on one line, cut with an ellipsis. */
 ElevatedButtonBig.withText = function withText(style: CSSProperties, text: string): ReactNode {
-  return <span style={{ ...style, ...ellipsis }}>{text}</span>;
+  return (
+    <span className={styles.ellipsis} style={style}>
+      {text}
+    </span>
+  );
 };
 
 /** A row centred across the width: the second text, 8 px, then the first text. */
@@ -81,9 +77,9 @@ ElevatedButtonBig.withTwoText = function withTwoText(
   secondText: string,
 ): ReactNode {
   return (
-    <span style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'center' }}>
+    <span className={rows.row}>
       <span style={secondStyle}>{secondText}</span>
-      <span style={{ width: 8, flex: 'none' }} />
+      <span className={rows.gap8} />
       <span style={firstStyle}>{firstText}</span>
     </span>
   );

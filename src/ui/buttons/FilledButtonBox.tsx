@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './FilledButtonBox.module.css';
 
 interface Props {
   readonly background: string;
@@ -12,6 +13,7 @@ interface Props {
   readonly color?: string;
   readonly width?: number | string;
   readonly label?: string;
+  readonly testId?: string;
   readonly children?: ReactNode;
 }
 
@@ -23,54 +25,25 @@ export function FilledButtonBox(props: Props) {
     <button
       type="button"
       aria-label={props.label}
+      data-testid={props.testId}
       disabled={!enabled}
       onClick={() => props.onPressed?.()}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
+      className={pressed && enabled ? `${styles.button} ${styles.pressed}` : styles.button}
       style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
         width: props.width,
         minWidth: props.minWidth,
         minHeight: props.minHeight,
-        padding: props.padding ?? 0,
-        margin: 0,
-        border: 'none',
+        padding: props.padding,
         borderRadius: props.borderRadius,
         background: props.background,
         color: props.color,
-        cursor: enabled ? 'pointer' : 'default',
-        overflow: 'hidden',
-        font: 'inherit',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(255, 255, 255, 0.16)',
-          opacity: pressed && enabled ? 1 : 0,
-          transition: 'opacity 150ms ease-out',
-          pointerEvents: 'none',
-        }}
-      />
-      <span
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-        }}
-      >
-        {props.children}
-      </span>
+      <span aria-hidden="true" className={styles.pressOverlay} />
+      <span className={styles.content}>{props.children}</span>
     </button>
   );
 }

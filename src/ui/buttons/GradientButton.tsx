@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { AppTextStyle } from '../theme/AppTextThemeExtension';
 import { scaledFontSize, textStyleCss } from '../theme/AppTextThemeExtension';
-import { colorVar } from '../theme/AppColorsThemeExtension';
-import { useAppTextTheme } from '../theme/useAppTheme';
+import textStyles from '../theme/text.module.css';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
 import { FilledButtonBox } from './FilledButtonBox';
-import { fontFamilyCss } from '../theme/fontStacks';
+import styles from './GradientButton.module.css';
 
 interface Props {
   readonly title: string;
@@ -28,32 +27,28 @@ interface Props {
 
 /** A button filled with a vertical gradient. */
 export function GradientButton(props: Props) {
-  const text = useAppTextTheme();
   const redesigned = props.variant === 'redesigned';
   const radius = redesigned ? 16 : (props.borderRadius ?? 12);
   const minimum = redesigned ? 56 : (props.minimumSize ?? 48);
   let content: ReactNode;
   if (redesigned) {
     content = (
-      <span
-        style={{
-          textAlign: 'center',
-          color: '#ffffff',
-          fontSize: scaledFontSize(props.fontSize ?? 16),
-          fontWeight: 700,
-          fontFamily: fontFamilyCss('Poppins'),
-        }}
-      >
+      <span className={styles.redesignedLabel} style={{ fontSize: scaledFontSize(props.fontSize ?? 16) }}>
         {props.title}
       </span>
     );
   } else if (props.child !== undefined) {
     content = props.child;
+  } else if (props.textStyle) {
+    content = (
+      <span className={styles.label} style={textStyleCss(props.textStyle)}>
+        {props.title}
+      </span>
+    );
   } else {
-    const style = props.textStyle
-      ? textStyleCss(props.textStyle)
-      : textStyleCss(text.bold16, { cssColor: colorVar('onAccent') });
-    content = <span style={{ ...style, textAlign: 'center' }}>{props.title}</span>;
+    content = (
+      <span className={`${textStyles.bold16} ${styles.label} ${styles.defaultLabel}`}>{props.title}</span>
+    );
   }
   return (
     <FilledButtonBox

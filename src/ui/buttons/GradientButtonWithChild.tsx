@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { scaledFontSize } from '../theme/AppTextThemeExtension';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
 import { FilledButtonBox } from './FilledButtonBox';
-import { fontFamilyCss } from '../theme/fontStacks';
+import rows from './FilledButtonBox.module.css';
+import styles from './GradientButton.module.css';
 
 interface Props {
   readonly onPressed: () => void;
@@ -32,19 +32,9 @@ export function GradientButtonWithChild({ onPressed, child, topColor, bottomColo
 /** The text (white "Poppins" 16 bold, centred), 8 px, and the image, centred across the width. */
 GradientButtonWithChild.textWithIcon = function textWithIcon(image: ReactNode, text: string): ReactNode {
   return (
-    <span style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <span
-        style={{
-          color: cssColor(0xffffffff),
-          fontSize: scaledFontSize(16),
-          fontWeight: 700,
-          fontFamily: fontFamilyCss('Poppins'),
-          textAlign: 'center',
-        }}
-      >
-        {text}
-      </span>
-      <span style={{ width: 8, flex: 'none' }} />
+    <span className={rows.row}>
+      <span className={styles.iconRowText}>{text}</span>
+      <span className={rows.gap8} />
       {image}
     </span>
   );

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { useAnimationValue } from '../animation/useAnimationValue';
+import styles from './RoundedLoadingButton.module.css';
 import { CircularProgress } from '../progress/CircularProgress';
 import { cssColor } from '../theme/Color';
 import type { Argb } from '../theme/Color';
@@ -62,7 +63,6 @@ export function RoundedLoadingButton(props: Props) {
   const fullWidth = Math.min(width, parentWidth ?? width);
 
   useLayoutEffect(() => {
-    state.mounted = true;
     state.attach();
     controller.state.next(state.buttonState.value);
     return () => state.unmount();
@@ -88,10 +88,7 @@ export function RoundedLoadingButton(props: Props) {
       : `linear-gradient(to bottom, ${cssColor(topColor)}, ${cssColor(bottomColor)})`;
 
   return (
-    <div
-      ref={box}
-      style={{ height, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div ref={box} className={styles.box} style={{ height }}>
       <button
         type="button"
         aria-label={props.label}
@@ -99,43 +96,22 @@ export function RoundedLoadingButton(props: Props) {
         disabled={!enabled}
         data-button-state={buttonState}
         onClick={enabled ? () => state._btnPressed(onPressed) : undefined}
+        className={styles.button}
         style={{
-          position: 'relative',
           width: currentWidth,
           minWidth: currentWidth,
           height,
-          padding: 0,
-          margin: 0,
-          border: 'none',
           borderRadius: radius,
           background: fill,
-          cursor: enabled ? 'pointer' : 'default',
-          overflow: 'hidden',
-          WebkitTapHighlightColor: 'transparent',
         }}
       >
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            opacity: spinner ? 1 : 0,
-            transition: 'opacity 200ms',
-          }}
-        >
+        <span className={spinner ? styles.layer : `${styles.layer} ${styles.hidden}`}>
           {spinner && <CircularProgress size={24} strokeWidth={2} color="#ffffff" />}
         </span>
         <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            opacity: spinner ? 0 : 1,
-            transition: 'opacity 200ms',
-            whiteSpace: 'nowrap',
-          }}
+          className={
+            spinner ? `${styles.layer} ${styles.label} ${styles.hidden}` : `${styles.layer} ${styles.label}`
+          }
         >
           {child}
         </span>

@@ -28,6 +28,7 @@ export class RoundedLoadingButtonState {
 
   /** Hands the start and stop hooks to the controller (done when the button comes on screen). */
   attach(): void {
+    this.mounted = true;
     this.controller._addListeners(
       () => this._start(),
       () => this._stop(),

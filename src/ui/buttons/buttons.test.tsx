@@ -1,7 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import appBarStyles from '../appbar/CustomAppBarView.module.css';
+import buttonStyles from './GradientButton.module.css';
 import { CustomAppBarView } from '../appbar/CustomAppBarView';
 import { AppThemeConstants } from '../theme/AppThemeConstants';
+import textStyles from '../theme/text.module.css';
 import { ElevatedButtonBig } from './ElevatedButtonBig';
 import { GradientButton } from './GradientButton';
 
@@ -31,9 +34,8 @@ describe('shared buttons', () => {
       <GradientButton title="Title" onPressed={onPressed} topColor={accent} bottomColor={accent} />,
     );
     const title = screen.getByText('Title');
-    expect(title.style.fontWeight).toBe('700');
-    expect(title.style.fontFamily).toContain('Montserrat');
-    expect(title.style.color).toBe('var(--app-on-accent)');
+    expect(title.classList).toContain(textStyles.bold16);
+    expect(title.classList).toContain(buttonStyles.defaultLabel);
   });
 
   it('a big button without a callback is disabled and filled with its disabled colour', () => {
@@ -53,7 +55,7 @@ describe('shared buttons', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     // The flexible space comes first, so the button sits at the end.
     expect(bar.lastElementChild).toBe(screen.getByRole('button', { name: 'Close' }));
-    expect((bar.firstElementChild as HTMLElement).style.flexGrow).toBe('1');
+    expect(bar.firstElementChild?.classList).toContain(appBarStyles.spacer);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -11,12 +11,10 @@ export interface CountdownOptions {
 /**
  * A countdown to an end time with one ticker. The time left is always read from the clock against
  * the end time, so a late tick (a throttled background tab) shows the right value, never a drifted one.
- * Listeners are notified on every tick; `onFinished` runs once per end time when it is reached.
+ * Listeners are notified on every tick; the finish listeners run once per end time when it is reached.
+ * Make it with its view model or route entry (not in a render) and dispose it with them.
  */
 export class CountdownController extends ChangeNotifier {
-  /** Called once when the time left reaches 0 for the current end time. */
-  onFinished: (() => void) | null = null;
-
   private readonly autoStart: boolean;
   private readonly intervalMs: number;
   private _endTimeMs: number | null = null;
@@ -24,12 +22,20 @@ export class CountdownController extends ChangeNotifier {
   private frozenMs: number | null = null;
   private finishedFor: number | null = null;
   private spanMs = 0;
+  private readonly finishListeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: CountdownOptions = {}) {
     super();
     this.autoStart = options.autoStart ?? true;
     this.intervalMs = Math.max(1, options.intervalMs ?? 1000);
+  }
+
+  /** Calls `onFinished` once each time the count reaches 0 for an end time; returns the removal. */
+  listenFinished(onFinished: () => void): () => void {
+    if (this.isDisposed) return () => {};
+    this.finishListeners.add(onFinished);
+    return () => this.finishListeners.delete(onFinished);
   }
 
   /** The end time in epoch milliseconds, or null before one is set. */
@@ -112,7 +118,7 @@ export class CountdownController extends ChangeNotifier {
   override dispose(): void {
     this.clearTimer();
     this.running = false;
-    this.onFinished = null;
+    this.finishListeners.clear();
     super.dispose();
   }
 
@@ -135,7 +141,7 @@ export class CountdownController extends ChangeNotifier {
     const end = this._endTimeMs;
     if (end === null || this.finishedFor === end) return;
     this.finishedFor = end;
-    this.onFinished?.();
+    for (const listener of [...this.finishListeners]) listener();
   }
 
   private clearTimer(): void {

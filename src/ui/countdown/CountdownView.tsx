@@ -24,12 +24,7 @@ export function CountdownView({ controller, seconds, endTimeMs, onFinished, chil
   useEffect(() => {
     finished.current = onFinished;
   });
-  useEffect(() => {
-    controller.onFinished = () => finished.current?.();
-    return () => {
-      controller.onFinished = null;
-    };
-  }, [controller]);
+  useEffect(() => controller.listenFinished(() => finished.current?.()), [controller]);
   useEffect(() => {
     if (endTimeMs !== undefined) controller.setEndTime(endTimeMs);
     else if (seconds !== undefined) controller.setSeconds(seconds);

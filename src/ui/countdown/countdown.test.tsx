@@ -50,7 +50,7 @@ describe('CountdownController', () => {
   it('counts down from the end time, finishes once and stays at 0', () => {
     const controller = new CountdownController();
     const finished = vi.fn();
-    controller.onFinished = finished;
+    controller.listenFinished(finished);
     const seen: number[] = [];
     controller.addListener(() => seen.push(controller.remainingSeconds));
     controller.setSeconds(3);
@@ -80,7 +80,7 @@ describe('CountdownController', () => {
   it('finishes at once for an end already past, and not again for a later 0', () => {
     const controller = new CountdownController();
     const finished = vi.fn();
-    controller.onFinished = finished;
+    controller.listenFinished(finished);
     controller.setSeconds(-5);
     expect(finished).toHaveBeenCalledTimes(1);
     controller.setSeconds(0);
@@ -132,7 +132,7 @@ describe('CountdownController', () => {
   it('after dispose neither ticks nor finishes', () => {
     const controller = new CountdownController();
     const finished = vi.fn();
-    controller.onFinished = finished;
+    controller.listenFinished(finished);
     controller.setSeconds(2);
     controller.dispose();
     vi.advanceTimersByTime(5000);

@@ -19,6 +19,11 @@ export class FilteredStreakDay {
 const defaultMaxSteps = 4;
 const minSteps = 3;
 
+/** The number of steps the bar may show: the configured one (4 when unset), never fewer than 3. */
+export function streakStepCount(maxSteps: number | undefined): number {
+  return Math.max(maxSteps ?? defaultMaxSteps, minSteps);
+}
+
 /** A day's number; an absent one counts as 0. */
 const numberOf = (day: StreakDays): number => day.dayNumber ?? 0;
 
@@ -35,7 +40,7 @@ export function filterStreakDays(
 ): FilteredStreakDay[] {
   if (days.length === 0) return [];
   const sorted = [...days].sort((a, b) => numberOf(a) - numberOf(b));
-  const steps = Math.max(maxSteps ?? defaultMaxSteps, minSteps);
+  const steps = streakStepCount(maxSteps);
   const first = sorted[0];
   const last = sorted[sorted.length - 1];
   const current = sorted.findLast((day) => numberOf(day) <= dayStreak) ?? first;

@@ -13,6 +13,12 @@ interface Props extends InputProps {
   readonly inputRef?: Ref<HTMLInputElement>;
 }
 
+/** Hands the input element to a caller's ref, of either kind. */
+function assignRef(ref: Ref<HTMLInputElement> | undefined, input: HTMLInputElement | null): void {
+  if (typeof ref === 'function') ref(input);
+  else if (ref) (ref as { current: HTMLInputElement | null }).current = input;
+}
+
 function selectionOf(input: HTMLInputElement): [number, number] {
   const end = input.value.length;
   return [input.selectionStart ?? end, input.selectionEnd ?? end];
@@ -37,8 +43,7 @@ export function FormattedTextField({ value, onValueChange, formatters, inputRef,
 
   const setRefs = (input: HTMLInputElement | null) => {
     element.current = input;
-    if (typeof inputRef === 'function') inputRef(input);
-    else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = input;
+    assignRef(inputRef, input);
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import styles from './CircularProgress.module.css';
 
 interface Props {
   readonly size?: number;
@@ -27,7 +28,7 @@ export function CircularProgress({ size = 24, strokeWidth = 2, color = '#ffffff'
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ display: 'block' }}
+      className={styles.spinner}
     >
       <circle
         cx={size / 2}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { DependencyList } from 'react';
 import { useSnackBarMixin } from '../snackbar/SnackBarMixin';
 import type { SnackBarMixin } from '../snackbar/SnackBarMixin';
@@ -16,9 +16,18 @@ export function useBaseScreen(): BaseScreen {
 
 /**
  * Installs the screen's callbacks on its view model after the first frame and clears them when the
- * screen leaves: `install` returns the clearing.
+ * screen leaves: `install` fills the fields of the view model it is given and returns the clearing.
+ * It runs again when the view model or one of `deps` changes.
  */
-export function useViewModelActions(install: () => void | (() => void), deps: DependencyList): void {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(install, deps);
+export function useViewModelActions<T extends object>(
+  viewModel: T,
+  install: (viewModel: T) => void | (() => void),
+  deps: DependencyList = [],
+): void {
+  const latest = useRef(install);
+  useEffect(() => {
+    latest.current = install;
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the view model and the caller's deps decide
+  useEffect(() => latest.current(viewModel), [viewModel, ...deps]);
 }

@@ -8,6 +8,12 @@ export interface LocalizedViewModel extends ChangeNotifier {
   localizations: AppLocalizations;
 }
 
+/** Gives the view model the catalogue and lets its listeners hear of the new texts. */
+function handOver(viewModel: LocalizedViewModel, l10n: AppLocalizations): void {
+  viewModel.localizations = l10n;
+  viewModel.notifyListeners();
+}
+
 /**
  * Hands the current catalogue to the view model after each locale change (outside render); the view
  * model then announces a change so that the texts it composes follow.
@@ -15,9 +21,7 @@ export interface LocalizedViewModel extends ChangeNotifier {
 export function useLocalizationsHandOver(viewModel: LocalizedViewModel): AppLocalizations {
   const l10n = useAppLocalizations();
   useEffect(() => {
-    if (viewModel.localizations === l10n) return;
-    viewModel.localizations = l10n;
-    viewModel.notifyListeners();
+    if (viewModel.localizations !== l10n) handOver(viewModel, l10n);
   }, [viewModel, l10n]);
   return l10n;
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
 import { Route } from '../../navigation/Route';
@@ -8,18 +8,20 @@ import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { useSnackBarMixin } from './SnackBarMixin';
 import type { SnackBarMixin } from './SnackBarMixin';
 
-let mixin: SnackBarMixin | undefined;
-let hideScreen: (() => void) | undefined;
+/** What the screens below hand out to the tests. */
+const seen: { mixin?: SnackBarMixin; hideScreen?: () => void } = {};
+const report = (found: Partial<typeof seen>): void => void Object.assign(seen, found);
 
-function Screen() {
-  mixin = useSnackBarMixin();
+function Screen({ onMixin }: { onMixin: (mixin: SnackBarMixin) => void }) {
+  const mixin = useSnackBarMixin();
+  useEffect(() => void onMixin(mixin), [mixin, onMixin]);
   return <p>screen</p>;
 }
 
 function Page() {
   const [shown, setShown] = useState(true);
-  hideScreen = () => setShown(false);
-  return shown ? <Screen /> : <p>gone</p>;
+  useEffect(() => void report({ hideScreen: () => setShown(false) }), []);
+  return shown ? <Screen onMixin={(mixin) => report({ mixin })} /> : <p>gone</p>;
 }
 
 function mountScreen(locale = new LocaleController({ readLocaleName: () => 'en' })) {
@@ -28,7 +30,7 @@ function mountScreen(locale = new LocaleController({ readLocaleName: () => 'en' 
       <Navigator onGenerateInitialRoutes={() => [Route.page(<Page />)]} />
     </LocalizationsProvider>,
   );
-  return mixin!;
+  return seen.mixin!;
 }
 
 const cards = () => screen.queryAllByTestId('snack-message').map((el) => el.textContent);
@@ -100,7 +102,7 @@ describe('snack bars', () => {
 
   it('shows nothing for a screen that has left', () => {
     const snack = mountScreen();
-    act(() => hideScreen!());
+    act(() => seen.hideScreen!());
     expect(screen.getByText('gone')).toBeTruthy();
     act(() => {
       snack.showErrorMessage('too late');

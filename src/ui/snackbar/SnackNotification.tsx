@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AssetGenImage } from '../assets/AssetGenImage';
 import { cssColor, withOpacity } from '../theme/Color';
-import { scaledFontSize } from '../theme/AppTextThemeExtension';
+import styles from './SnackNotification.module.css';
 import { snackKindLook } from './SnackNotificationType';
 import type { SnackNotificationType } from './SnackNotificationType';
-import { fontFamilyCss } from '../theme/fontStacks';
 
 interface Props {
   readonly message: string;
@@ -38,48 +37,12 @@ export function SnackNotification({ message, type, onClose }: Props) {
     };
   });
   return (
-    <div
-      role="status"
-      data-snack-type={type}
-      style={{
-        height: 52,
-        width: '100%',
-        boxSizing: 'border-box',
-        background: '#ffffff',
-        borderRadius: 12,
-        boxShadow: `0 8px 30px 1px ${cssColor(0x42000000)}`,
-      }}
-    >
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: 12,
-          background: cssColor(look.backgroundColor),
-        }}
-      >
-        <div style={{ width: 18, flex: 'none' }} />
-        <div style={{ width: 16, height: 16, flex: 'none' }}>
-          {look.icon.image({ width: 16, height: 16 })}
-        </div>
-        <div style={{ width: 14, flex: 'none' }} />
-        <div
-          data-testid="snack-message"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            color: cssColor(0xff25272b),
-            fontSize: scaledFontSize(14),
-            fontFamily: fontFamilyCss('Poppins'),
-            lineHeight: 1.2,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            wordBreak: 'break-word',
-          }}
-        >
+    <div role="status" data-snack-type={type} className={styles.card}>
+      <div className={styles.tint} style={{ background: cssColor(look.backgroundColor) }}>
+        <div className={styles.gap18} />
+        <div className={styles.mark}>{look.icon.image({ width: 16, height: 16 })}</div>
+        <div className={styles.gap14} />
+        <div data-testid="snack-message" className={styles.message}>
           {message}
         </div>
         <button
@@ -90,17 +53,7 @@ export function SnackNotification({ message, type, onClose }: Props) {
             onClose();
             console.log('close banner pressed');
           }}
-          style={{
-            width: 48,
-            height: 48,
-            flex: 'none',
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'pointer',
-          }}
+          className={styles.close}
         >
           <CloseIcon color={cssColor(look.closeButtonColor)} />
         </button>

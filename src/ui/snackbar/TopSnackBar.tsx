@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { AnimationController, AnimationStatus } from '../animation/AnimationController';
 import { Curves } from '../animation/Curves';
 import { useAnimationValue } from '../animation/useAnimationValue';
+import styles from './TopSnackBar.module.css';
 
 interface Props {
   readonly controller: AnimationController;
@@ -48,18 +49,8 @@ export function TopSnackBar({ controller, onRemove, children }: Props) {
   return (
     <div
       data-testid="top-snack-bar"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)',
-        paddingLeft: 16,
-        paddingRight: 16,
-        transform: `translateY(calc(${(1 - shown) * -100}% + ${drag}px))`,
-        pointerEvents: 'none',
-        zIndex: 1000,
-      }}
+      className={styles.slot}
+      style={{ transform: `translateY(calc(${(1 - shown) * -100}% + ${drag}px))` }}
     >
       <div
         onClick={() => controller.reverse()}
@@ -90,12 +81,7 @@ export function TopSnackBar({ controller, onRemove, children }: Props) {
           setPressed(false);
           setDrag(0);
         }}
-        style={{
-          pointerEvents: 'auto',
-          touchAction: 'none',
-          transform: pressed ? 'scale(0.97)' : 'scale(1)',
-          transition: 'transform 120ms ease-out',
-        }}
+        className={pressed ? `${styles.card} ${styles.pressed}` : styles.card}
       >
         {children}
       </div>

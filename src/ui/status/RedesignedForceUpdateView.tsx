@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
 import { GradientButton } from '../buttons/GradientButton';
@@ -6,35 +6,21 @@ import { AutoSizeText } from '../text/AutoSizeText';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { colorVar } from '../theme/AppColorsThemeExtension';
 import { useAppColors } from '../theme/useAppTheme';
-import { fontFamilyCss } from '../theme/fontStacks';
+import styles from './RedesignedForceUpdateView.module.css';
 
 /** The content of the force-update sheet; its button runs `onUpdatePressed` 200 ms after each tap. */
 export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed: () => void }) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const latest = useRef(onUpdatePressed);
-  latest.current = onUpdatePressed;
+  useEffect(() => {
+    latest.current = onUpdatePressed;
+  });
   const accent = colors.accent;
   return (
-    <div
-      data-testid="force-update-view"
-      style={{
-        background: colorVar('background'),
-        borderRadius: '40px 40px 0 0',
-        padding: '32px 16px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        // Bounded by the sheet, so the description shrinks before the sheet has to scroll.
-        minHeight: 0,
-        maxHeight: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {Assets.images.middleAppLogo.image({ width: 120, height: 148 })}
-      </div>
-      <div style={{ height: 24, flexShrink: 0 }} />
+    <div data-testid="force-update-view" className={styles.sheet}>
+      <div className={styles.logo}>{Assets.images.middleAppLogo.image({ width: 120, height: 148 })}</div>
+      <div className={styles.gap24} />
       <AutoSizeText
         text={l10n.forceUpdateViewTitle}
         style={{
@@ -48,20 +34,14 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
         maxFontSize={28}
         textAlign="center"
       />
-      <div style={{ height: 8, flexShrink: 0 }} />
+      <div className={styles.gap8} />
       <ShrinkToFitText
         text={l10n.forceUpdateViewDescription}
         maxFontSize={16}
         testId="force-update-description"
-        style={{
-          textAlign: 'center',
-          fontFamily: fontFamilyCss('Poppins'),
-          fontWeight: 400,
-          lineHeight: 1.5,
-          color: colorVar('primaryText'),
-        }}
+        className={styles.description}
       />
-      <div style={{ height: 24, flexShrink: 0 }} />
+      <div className={styles.gap24} />
       <GradientButton
         title={l10n.forceUpdateViewButtonTitle.toUpperCase()}
         topColor={accent}
@@ -72,7 +52,7 @@ export function RedesignedForceUpdateView({ onUpdatePressed }: { onUpdatePressed
           setTimeout(() => latest.current(), 200);
         }}
       />
-      <div style={{ height: 16, flexShrink: 0 }} />
+      <div className={styles.gap16} />
     </div>
   );
 }

@@ -3,9 +3,8 @@ import type { AppLocalizations } from '../../l10n/en';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { FraudReason } from '../../services/FraudReason';
 import { Assets } from '../assets/Assets';
-import { colorVar } from '../theme/AppColorsThemeExtension';
-import { textStyleCss } from '../theme/AppTextThemeExtension';
-import { useAppTextTheme } from '../theme/useAppTheme';
+import text from '../theme/text.module.css';
+import styles from './RedesignedFraudScreen.module.css';
 import type { RedesignedFraudScreenViewModel } from './RedesignedFraudScreenViewModel';
 import { StatusPage } from './StatusPage';
 
@@ -25,23 +24,15 @@ export function fraudDescription(l10n: AppLocalizations, reason: FraudReason): s
 /** The page shown when the fraud check denies access; back does nothing. */
 export function RedesignedFraudScreen({ viewModel }: { viewModel: RedesignedFraudScreenViewModel }) {
   const l10n = useAppLocalizations();
-  const text = useAppTextTheme();
   return (
     <PopScope canPop={false}>
-      <StatusPage background={colorVar('background')} testId="fraud-screen">
+      <StatusPage testId="fraud-screen">
         {Assets.images.middleAppLogo.image({ width: 120, height: 148 })}
-        <div style={{ height: 16 }} />
-        <p
-          style={{
-            ...textStyleCss(text.medium14, { cssColor: colorVar('primaryText') }),
-            margin: 0,
-            padding: '0 16px',
-            textAlign: 'center',
-          }}
-        >
+        <div className={styles.gap16} />
+        <p className={`${text.medium14} ${styles.description}`}>
           {fraudDescription(l10n, viewModel.fraudReason)}
         </p>
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
       </StatusPage>
     </PopScope>
   );

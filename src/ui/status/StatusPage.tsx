@@ -1,27 +1,21 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import styles from './StatusPage.module.css';
 
-/** A whole page with its content centred in a column. */
+/**
+ * A whole page with its content centred in a column; `backgroundClass` paints it (the palette's
+ * background by default).
+ */
 export function StatusPage({
-  background,
+  backgroundClass = styles.paletteBackground,
   children,
   testId,
 }: {
-  background: string;
+  backgroundClass?: string;
   children: ReactNode;
   testId?: string;
 }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background,
-    overflow: 'hidden',
-  };
   return (
-    <div data-testid={testId} style={style}>
+    <div data-testid={testId} className={`${styles.page} ${backgroundClass}`}>
       {children}
     </div>
   );

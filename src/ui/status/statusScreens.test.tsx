@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../core/locator';
+import { ViewModelTestBed } from '../../test/ViewModelTestBed';
 import { UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { UserModel } from '../../data/models/UserModel';
 import { AppLocalizationsEn } from '../../l10n/en';
@@ -33,27 +33,26 @@ class FakeUrlLauncher extends UrlLauncher {
 }
 
 let events: [string, LogEventOptions | undefined][];
-let fraud: { fraudReason: FraudReason };
+let fraud: Pick<FraudPreventionService, 'fraudReason'>;
 let storedUser: UserModel | undefined;
 let launcher: FakeUrlLauncher;
 
-beforeEach(() => {
+beforeEach(async () => {
   events = [];
   fraud = { fraudReason: FraudReason.accessAllowed };
   storedUser = undefined;
   launcher = new FakeUrlLauncher();
-  locator.reset();
-  const analytics = {
+  const bed = await new ViewModelTestBed().start();
+  bed.fake(AnalyticsService, {
     logEvent: (name: string, options?: LogEventOptions) => void events.push([name, options]),
-  };
-  locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  locator.registerSingleton(FraudPreventionService, fraud as unknown as FraudPreventionService);
-  locator.registerSingleton(UserDataRepository, {
+  });
+  bed.fake(FraudPreventionService, fraud);
+  bed.fake(UserDataRepository, {
     get user() {
       return storedUser;
     },
-  } as unknown as UserDataRepository);
-  locator.registerSingleton(UrlLauncher, launcher);
+  });
+  bed.use(UrlLauncher, launcher);
 });
 afterEach(() => {
   cleanup();

@@ -8,6 +8,7 @@ import { canvasTextMeasurer } from './TextMeasurer';
 import type { TextMeasurer } from './TextMeasurer';
 import { fontFamilyCss } from '../theme/fontStacks';
 import { useFontsLoaded } from './useFontsLoaded';
+import styles from './AutoSizeText.module.css';
 
 /** A text style for the fitting text; a missing size starts from 14. */
 export interface AutoSizeTextStyle {
@@ -89,14 +90,12 @@ export function AutoSizeText(props: Props) {
   });
   const color = typeof style.color === 'number' ? cssColor(style.color) : style.color;
   return (
-    <div ref={box} style={{ width: '100%', minWidth: 0, overflow: 'hidden' }}>
+    <div ref={box} className={styles.box}>
       <span
         data-font-size={fontSize}
+        className={styles.line}
         style={{
-          display: 'block',
-          overflowWrap: 'anywhere',
           maxHeight: `${font.lineHeight}em`,
-          overflow: 'hidden',
           fontFamily: fontFamilyCss(font.fontFamily),
           fontSize,
           fontWeight: font.fontWeight,

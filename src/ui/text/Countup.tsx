@@ -34,7 +34,9 @@ export function Countup(props: Props) {
   const [controller] = useState(() => new AnimationController(durationMs));
   const last = useRef({ begin, end });
   const onEnd = useRef(props.onEnd);
-  onEnd.current = props.onEnd;
+  useEffect(() => {
+    onEnd.current = props.onEnd;
+  });
 
   useEffect(
     () =>

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import type { CSSProperties } from 'react';
 import { useTextScaleFactor } from '../theme/useAppTheme';
 import { largestFittingSize } from './fitFontSize';
+import styles from './ShrinkToFitText.module.css';
 
 interface Props {
   readonly text: string;
@@ -11,6 +12,8 @@ interface Props {
   readonly stepGranularity?: number;
   /** The text's style but for its size. */
   readonly style?: Omit<CSSProperties, 'fontSize'>;
+  /** Classes giving the text's style (its size comes from the fitting). */
+  readonly className?: string;
   readonly testId?: string;
 }
 
@@ -30,6 +33,7 @@ export function ShrinkToFitText({
   minFontSize = 12,
   stepGranularity = 1,
   style,
+  className,
   testId,
 }: Props) {
   const userScale = useTextScaleFactor();
@@ -68,15 +72,8 @@ export function ShrinkToFitText({
       ref={element}
       data-testid={testId}
       data-font-size={fontSize}
-      style={{
-        margin: 0,
-        minHeight: 0,
-        flexShrink: 1,
-        overflow: 'hidden',
-        overflowWrap: 'break-word',
-        ...style,
-        fontSize: fontSize * userScale,
-      }}
+      className={className ? `${styles.text} ${className}` : styles.text}
+      style={{ ...style, fontSize: fontSize * userScale }}
     >
       {text}
     </p>

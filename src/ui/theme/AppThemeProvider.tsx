@@ -68,7 +68,7 @@ export function AppThemeProvider({ appTheme, cssTarget, children }: Props) {
   useEffect(() => {
     const element = cssTarget ?? document.documentElement;
     element.style.setProperty(textScaleVarName, String(textScaleFactor));
-    element.style.colorScheme = brightness;
+    element.style.setProperty('color-scheme', brightness);
   }, [cssTarget, textScaleFactor, brightness]);
 
   useEffect(() => {

@@ -13,7 +13,10 @@ export interface TourStep extends TourLayout {
   readonly onTap: () => void;
 }
 
-/** A guided tour over the screen: not started → running at step 0, 1, … → dismissed. */
+/**
+ * A guided tour over the screen: not started → running at step 0, 1, … → dismissed. Make it with its
+ * screen's view model or route entry (not in a render) and dispose it with them.
+ */
 export class TourController extends ChangeNotifier {
   private steps: readonly TourStep[] = [];
   private index: number | null = null;

@@ -23,25 +23,30 @@ export interface VisibilityFocusOptions {
 export function useVisibilityFocus(ref: RefObject<Element | null>, options: VisibilityFocusOptions = {}): boolean {
   const focused = useRouteFocus();
   const { minFraction = 0, observe = observeVisibleFraction } = options;
-  const callbacks = useRef(options);
+  const latest = useRef({ options, focused });
   useEffect(() => {
-    callbacks.current = options;
+    latest.current = { options, focused };
   });
+  const tracker = useRef<VisibilityFocusTracker | null>(null);
   const [shown, setShown] = useState(false);
-  const [tracker] = useState(
-    () =>
-      new VisibilityFocusTracker(minFraction, (next) => {
-        setShown(next);
-        if (next) callbacks.current.onGained?.();
-        else callbacks.current.onLost?.();
-      }),
-  );
+
   useEffect(() => {
+    const current = new VisibilityFocusTracker(minFraction, (next) => {
+      setShown(next);
+      if (next) latest.current.options.onGained?.();
+      else latest.current.options.onLost?.();
+    });
+    tracker.current = current;
+    current.setFocused(latest.current.focused);
     const element = ref.current;
-    if (!element) return;
-    return observe(element, (fraction) => tracker.setFraction(fraction));
-  }, [ref, observe, tracker]);
-  useEffect(() => tracker.setFocused(focused), [tracker, focused]);
-  useEffect(() => () => tracker.end(), [tracker]);
+    const stop = element ? observe(element, (fraction) => current.setFraction(fraction)) : undefined;
+    return () => {
+      stop?.();
+      current.end();
+      tracker.current = null;
+    };
+  }, [ref, observe, minFraction]);
+
+  useEffect(() => tracker.current?.setFocused(focused), [focused]);
   return shown;
 }

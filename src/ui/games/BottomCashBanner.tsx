@@ -1,0 +1,121 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { clock } from '../../core/clock';
+import { locator } from '../../core/locator';
+import { reportUnawaited } from '../../core/LoggerHelper';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import { KeyValueStore } from '../../lib/KeyValueStore';
+import { CurrencyService } from '../../services/CurrencyService';
+import { Assets } from '../assets/Assets';
+import { McCountingText } from '../text/McCountingText';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
+import { observeVisibleFraction } from '../visibility/observeVisibleFraction';
+import styles from './BottomCashBanner.module.css';
+import { formatWithSpaces, grownFigures, isPaidOutStorageKey, startingFigure } from './paidOutFigures';
+import type { PaidOutFigures, PaidOutStore, RandomSource } from './paidOutFigures';
+
+/** How often the figure grows. */
+export const paidOutGrowthMs = 5000;
+
+interface Props {
+  /** The game's application id: its stored figure's key. */
+  readonly storageKey: string;
+  /** Each new figure is stored under the key. */
+  readonly isAmountStored: boolean;
+  /** Where figures are kept (the app's key-value store by default). */
+  readonly store?: PaidOutStore;
+  readonly random?: RandomSource;
+  /** Converts a figure with the user's exchange rate (the currency service by default). */
+  readonly convert?: (figure: number) => number;
+}
+
+const counterStyle = { color: 0xff050f0b, fontWeight: 800, fontSize: 16, letterSpacing: 1, lineHeight: 1.1 };
+
+/**
+ * The strip over the bottom of a game card's picture: "Rewards Granted" beside a figure that grows by
+ * a random step every 5 seconds and counts up to it. The figure is kept per game when asked to, but
+ * only under a well-formed package name; it grows only while the banner is on screen.
+ */
+export const BottomCashBanner = memo(function BottomCashBanner({
+  storageKey,
+  isAmountStored,
+  store = KeyValueStore.instance,
+  random = Math.random,
+  convert,
+}: Props) {
+  const l10n = useAppLocalizations();
+  const [toLocal] = useState(() => convert ?? defaultConversion());
+  const [figures, setFigures] = useState<PaidOutFigures>(() => {
+    const start = startingFigure(storageKey, store, clock.now(), random);
+    return { previous: start, current: start };
+  });
+  const box = useRef<HTMLDivElement>(null);
+  const [onScreen, setOnScreen] = useState(false);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    return observeVisibleFraction(element, (fraction) => setOnScreen(fraction > 0));
+  }, []);
+
+  const settings = useRef({ storageKey, isAmountStored, store, random });
+  settings.current = { storageKey, isAmountStored, store, random };
+  useEffect(() => {
+    if (!onScreen) return;
+    const timer = setInterval(() => {
+      setFigures((last) => grownFigures(last, settings.current.random));
+    }, paidOutGrowthMs);
+    return () => clearInterval(timer);
+  }, [onScreen]);
+
+  // The first figure is not stored; each grown one is, when the banner persists and the key may hold it.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const { storageKey: key, isAmountStored: persist, store: kept } = settings.current;
+    if (persist && isPaidOutStorageKey(key))
+      kept.setInt(key, figures.current).catch(reportUnawaited('Paid-out figure'));
+  }, [figures]);
+
+  return (
+    <div ref={box} className={styles.banner} data-testid="paid-out-banner">
+      <div className={styles.row}>
+        <div className={styles.label}>
+          <ShrinkToFitText
+            text={l10n.ftueGameVisualsOverlayPaidOut}
+            maxFontSize={15}
+            minFontSize={10}
+            style={{ whiteSpace: 'pre-line', lineHeight: 0.8, maxHeight: '100%' }}
+          />
+        </div>
+        <div className={styles.amount}>
+          <span className={styles.figure} data-testid="paid-out-figure" data-figure={figures.current}>
+            <McCountingText
+              key={figures.current}
+              begin={toLocal(figures.previous)}
+              end={toLocal(figures.current)}
+              formatter={(value) => formatWithSpaces(Math.trunc(value))}
+              style={counterStyle}
+              minFontSize={10}
+              maxFontSize={16}
+            />
+          </span>
+          {Assets.images.bannerOverlayCoinIcon.image({ width: 25, height: 25 })}
+        </div>
+      </div>
+      <span className={styles.coins}>
+        {Assets.images.bannerOverlayCoinsIcon.image({ width: 40, height: 40 })}
+      </span>
+      <span className={styles.money}>
+        {Assets.images.bannerOverlayMoneyIcon.image({ height: 70, width: 100 })}
+      </span>
+    </div>
+  );
+});
+
+function defaultConversion(): (figure: number) => number {
+  const currency = locator.isRegistered(CurrencyService) ? locator.get(CurrencyService) : undefined;
+  return currency ? (figure) => currency.getTotalCashOut(figure) : (figure) => figure;
+}
