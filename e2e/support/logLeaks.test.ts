@@ -91,11 +91,16 @@ describe('TestSecrets', () => {
     ]);
   });
 
-  it('tells the encrypted identifier from an access token, and ignores whole numbers', () => {
+  it('tells the encrypted identifier from an access token; a position needs two decimals', () => {
     const secrets = secretsOf((s) => {
       s.addAuthorization('c2VjcmV0LWNpcGhlcg==');
-      s.addFromJson({ latitude: 48, longitude: 2.5 });
+      s.addFromJson({ latitude: 48, longitude: 2.5, data: { latitude: '52.52' } });
+      s.addPosition({ latitude: 35.68, longitude: 139.7 });
     });
-    expect(secrets.entries()).toEqual([['c2VjcmV0LWNpcGhlcg==', 'encrypted identifier']]);
+    expect(secrets.entries()).toEqual([
+      ['c2VjcmV0LWNpcGhlcg==', 'encrypted identifier'],
+      ['52.52', 'position'],
+      ['35.68', 'position'],
+    ]);
   });
 });

@@ -64,14 +64,23 @@ export class TestSecrets {
     }
     if (typeof value !== 'string') return;
     const text = value.trim();
-    if (text.length < minimumSecretLength || this.values.has(text)) return;
-    this.values.set(text, label);
+    if (text.length < minimumSecretLength) return;
+    this.remember(text, label);
   }
 
-  /** A position as the app could print it: each coordinate as given. */
+  /** A position as the app could print it: each coordinate with two decimals or more, as given. */
   addPosition(position: { latitude: number; longitude: number }): void {
-    this.add('position', position.latitude);
-    this.add('position', position.longitude);
+    this.addCoordinate(position.latitude);
+    this.addCoordinate(position.longitude);
+  }
+
+  private addCoordinate(coordinate: unknown): void {
+    const text = String(coordinate);
+    if (/^-?\d+\.\d{2,}$/.test(text)) this.remember(text, 'position');
+  }
+
+  private remember(text: string, label: string): void {
+    if (!this.values.has(text)) this.values.set(text, label);
   }
 
   /** An Authorization header: the access token after its scheme word, or the encrypted identifier. */
@@ -108,7 +117,8 @@ export class TestSecrets {
     } else if (value !== null && typeof value === 'object') {
       for (const [key, inner] of Object.entries(value)) {
         const label = secretKeys[key];
-        if (label) this.add(label, inner);
+        if (label === 'position') this.addCoordinate(inner);
+        else if (label) this.add(label, inner);
         this.addFromJson(inner);
       }
     }
