@@ -4,21 +4,47 @@ import type { MatrixRow } from './support/faultCase';
 import type { Endpoint, FaultName } from './support/faults';
 import { faultScripts } from './support/faults';
 import {
+  amountEntry,
   cashOutHistory,
   cashOutTab,
   challengesTab,
   collectChallenge,
   collectableChallenge,
+  dailyStreak,
+  doubleStreakReward,
   fasterCashOut,
   flipPushSwitch,
+  gamesTab,
   homeTab,
   onboarding,
+  paypalPayout,
+  paypalSignIn,
+  personalDataPayout,
+  nextToPersonalData,
   pressStart,
+  requestPaypalPayout,
+  requestPayout,
   settingsScreen,
+  signInWithPaypal,
   startUp,
   startUpWithFraudCheck,
+  streakDayReward,
   watchHomeRewardAd,
 } from './support/faultScreens';
+
+/**
+ * The payout request of both chains: its own 60-second time-outs (a time-out of the sending), and an
+ * answer it does not read; a $5.00 payout. The local backend reads a payout's form only once a
+ * delay is over, from a connection the app has closed by then: a timed-out payout is not made.
+ * Once paid out, the user is below the minimums of a user with payouts: there is no second payout.
+ */
+const payoutRequest = {
+  onFailure: 'message',
+  ownTimeoutMs: 60_000,
+  messages: { timeout: 'Send timeout in connection with API server' },
+  except: { wrongTypes: 'works' },
+  movesMoney: { of: 'balance', change: -5, lateAnswerMoves: false, once: true },
+} as const;
 
 const get = (path: string): Endpoint => ({ method: 'GET', path });
 const post = (path: string): Endpoint => ({ method: 'POST', path });
@@ -48,7 +74,7 @@ const matrix: readonly MatrixRow[] = [
     onFailure: 'silent',
     except: { wrongTypes: 'works' },
     action: watchHomeRewardAd,
-    movesMoney: { reward: 100, coolDown: true },
+    movesMoney: { of: 'points', change: 100, coolDown: true },
   },
 
   // The cash-out tab keeps what it holds when a refresh fails.
@@ -66,10 +92,65 @@ const matrix: readonly MatrixRow[] = [
     onFailure: 'silent',
     except: { wrongTypes: 'works' },
     action: collectChallenge,
-    movesMoney: { reward: collectableChallenge.reward_monies },
+    movesMoney: { of: 'points', change: collectableChallenge.reward_monies },
   },
 
-  { screen: settingsScreen, endpoint: { method: 'PATCH', path: '/api/me' }, onFailure: 'message', action: flipPushSwitch },
+  // The games, on the home tab and the games tab: a failed first load shows its message.
+  { screen: homeTab, endpoint: get('/api/games'), onFailure: 'message' },
+  { screen: gamesTab, endpoint: get('/api/games'), onFailure: 'message' },
+
+  // A grown streak opens the daily streak screen at start; a failed read of it opens the main tabs.
+  { screen: dailyStreak, endpoint: get('/api/daily-streaks'), onFailure: 'silent' },
+  {
+    screen: dailyStreak,
+    endpoint: get('/api/daily-streak-reward-ad-monies'),
+    onFailure: 'message',
+    except: { wrongTypes: 'works' },
+    action: doubleStreakReward,
+    movesMoney: { of: 'points', change: streakDayReward, coolDown: true },
+  },
+
+  // The payout chains. A failed prefill still opens the personal data.
+  {
+    screen: amountEntry,
+    endpoint: get('/api/cash-out-prefill-data'),
+    onFailure: 'silent',
+    action: nextToPersonalData,
+  },
+  {
+    screen: personalDataPayout,
+    endpoint: get('/api/is-need-face-verification'),
+    onFailure: 'message',
+    // An answer that cannot be read has no message of its own.
+    messages: { wrongTypes: 'Something went wrong' },
+    action: requestPayout,
+  },
+  {
+    screen: personalDataPayout,
+    endpoint: post('/api/cash-out'),
+    ...payoutRequest,
+    action: requestPayout,
+  },
+  {
+    screen: paypalSignIn,
+    endpoint: get('/api/me/paypal-login'),
+    onFailure: 'message',
+    action: signInWithPaypal,
+    sentOncePerAction: true,
+  },
+  {
+    screen: paypalPayout,
+    endpoint: post('/api/cash-out'),
+    ...payoutRequest,
+    action: requestPaypalPayout,
+  },
+
+  {
+    screen: settingsScreen,
+    endpoint: { method: 'PATCH', path: '/api/me' },
+    onFailure: 'message',
+    action: flipPushSwitch,
+  },
   { screen: onboarding, endpoint: post('/api/register'), onFailure: 'message', action: pressStart },
 ];
 

@@ -101,12 +101,13 @@ export async function seedReturningUser(page: Page, device: Device): Promise<voi
 /**
  * A user who used the app before on this phone: the stored authorization, the stored user as the last
  * session kept it, the daily streak already shown today, and a balance below every minimum unless
- * `state` (a device state for the control API) says otherwise.
+ * `state` (a device state for the control API) says otherwise; `stored` adds stored settings.
  */
 export async function seedKnownUser(
   page: Page,
   device: Device,
   state: Record<string, unknown> = {},
+  stored: Record<string, string | number | boolean> = {},
 ): Promise<void> {
   await setDeviceState(device.id, { balance: 0, ...state });
   const [streak, { data: user }] = await Promise.all([
@@ -117,6 +118,7 @@ export async function seedKnownUser(
     userModelKey: user,
     _lastShownStreakDayKey: streak.streak_length,
     _lastShownStreakDateKey: streak.last_streak_date,
+    ...stored,
   });
 }
 

@@ -14,7 +14,7 @@ import {
 } from './faults';
 import type { Endpoint, FaultName } from './faults';
 import type { FaultScreen } from './faultScreens';
-import { startUp, tab } from './faultScreens';
+import { balanceShown, pointsShown, startUp } from './faultScreens';
 
 /** What a user meets when the endpoint fails. */
 export type Outcome =
@@ -38,13 +38,31 @@ export interface MatrixRow {
   readonly onFailure: 'message' | 'silent' | 'errorScreen';
   /** The faults this endpoint meets otherwise. */
   readonly except?: Partial<Record<FaultName, Outcome>>;
+  /** The message a fault gives here, where it is not the usual one. */
+  readonly messages?: Partial<Record<FaultName, string | RegExp>>;
+  /**
+   * The request's own time-out, longer than a test waits: its time-out case moves the page's clock
+   * past it once the request is out.
+   */
+  readonly ownTimeoutMs?: number;
   /** The user action that sends the request; without one, opening the screen sends it. */
   readonly action?: (page: Page) => Promise<void>;
   /**
-   * A request that moves money: sent at most once per action, and a failure loses nothing. After the
-   * fault the action is made again and credits once, unless a cool-down holds it back.
+   * A request that moves money: sent at most once per action, and a failure loses nothing. `change`
+   * is what one success adds to the user's points or balance (in dollars). After the fault the
+   * action is made again and moves the money once, unless a cool-down holds it back.
    */
-  readonly movesMoney?: { readonly reward: number; readonly coolDown?: boolean };
+  readonly movesMoney?: {
+    readonly of: 'points' | 'balance';
+    readonly change: number;
+    readonly coolDown?: boolean;
+    /** A request the app gave up on is still handled once its late answer is due (as a credit is). */
+    readonly lateAnswerMoves?: boolean;
+    /** Once it has moved, the action cannot be made again (a paid-out user is below the minimums). */
+    readonly once?: boolean;
+  };
+  /** The action sends its request once, however often the user taps or a redirect comes back. */
+  readonly sentOncePerAction?: boolean;
   /** A fault the matrix found that is not mended yet: the case is expected to fail until it is. */
   readonly knownFaults?: Partial<Record<FaultName, string>>;
 }
@@ -57,8 +75,10 @@ export function outcomeOf(row: MatrixRow, fault: FaultName): Outcome {
   return row.onFailure;
 }
 
-/** Faults whose request still reaches the backend's handler: a late answer, or a spoiled one. */
-const handledDespiteFault: readonly FaultName[] = ['timeout', 'wrongTypes'];
+/** Whether the request still reached the backend's handler under the fault: a spoiled answer, or a late one. */
+function movedDespite(fault: FaultName, money: NonNullable<MatrixRow['movesMoney']>): boolean {
+  return fault === 'wrongTypes' || (fault === 'timeout' && money.lateAnswerMoves !== false);
+}
 
 function matches(endpoint: Endpoint, method: string, path: string): boolean {
   if (method !== endpoint.method) return false;
@@ -111,7 +131,7 @@ async function expectOutcome(
   const screen = row.screen;
   switch (outcome) {
     case 'message': {
-      const text = faultMessages[fault];
+      const text = row.messages?.[fault] ?? faultMessages[fault];
       if (text === undefined) throw new Error(`${fault} has no message`);
       await expect(screen.message(page).filter({ hasText: text }).first()).toBeVisible({ timeout: 15_000 });
       break;
@@ -134,7 +154,10 @@ async function expectOutcome(
   }
   // No loader is left spinning once the failure has played out.
   await expect(visibleLoaders(page)).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('snack-message').filter({ hasText: /^\s*$/ }), 'no empty message').toHaveCount(0);
+  await expect(
+    page.getByTestId('snack-message').filter({ hasText: /^\s*$/ }),
+    'no empty message',
+  ).toHaveCount(0);
 }
 
 /** Back to a working screen without a restart, the way a user would get there; gives the screen reached. */
@@ -153,17 +176,10 @@ async function recover(page: Page, screen: FaultScreen, outcome: Outcome): Promi
   return target;
 }
 
-/** The points the home tab shows. */
-async function shownPoints(page: Page): Promise<number> {
-  await tab(page, 'Home').click();
-  const text = await page.getByTestId('home-points').textContent();
-  const points = /(\d+) monies/.exec(text ?? '');
-  if (!points) throw new Error(`no points in "${text}"`);
-  return Number(points[1]);
-}
-
-async function serverPoints(device: Device): Promise<number> {
-  return (await deviceUser(device.id)).points as number;
+/** What the user holds on the server: points, or the balance in dollars. */
+async function serverHolding(device: Device, of: 'points' | 'balance'): Promise<number> {
+  const user = await deviceUser(device.id);
+  return (of === 'points' ? user.points : user.earned_money) as number;
 }
 
 /** One case of the matrix: the endpoint fails with the fault, and the screen copes and comes back. */
@@ -182,44 +198,73 @@ export async function runFaultCase(
   let lift = async () => {};
   if (!row.action) lift = await injectFault(device.id, row.endpoint, fault);
   await screen.open(page, device, appLogs);
-  const pointsBefore = row.movesMoney ? await serverPoints(device) : 0;
+  const money = row.movesMoney;
+  const before = money ? await serverHolding(device, money.of) : 0;
   if (row.action) {
     lift = await injectFault(device.id, row.endpoint, fault);
+    const clockMoves = fault === 'timeout' && row.ownTimeoutMs !== undefined;
+    if (clockMoves) await page.clock.install();
     await row.action(page);
+    if (clockMoves) {
+      await expect.poll(() => appSends(appLogs, row.endpoint)).toBeGreaterThan(0);
+      await page.clock.fastForward((row.ownTimeoutMs ?? 0) + 1000);
+    }
   }
 
   await expectOutcome(page, appLogs, row, fault, outcome);
   await expectNoCrash();
   await expectNotBlank(page);
 
-  if (row.movesMoney) {
+  if (money || row.sentOncePerAction) {
     await requestSettled(appLogs, row.endpoint);
-    // Once per action, also for a 502; a dropped connection the browser itself may try again, but
-    // no such request reaches the backend's handler.
-    expect(appSends(appLogs, row.endpoint), 'the app sends once per action').toBe(1);
-    expect((await answeredRequests(device, row.endpoint)).length, 'answered once at most').toBeLessThanOrEqual(1);
-    const credited = handledDespiteFault.includes(fault);
+    // A 502 is sent again once, but for a request that moves money. A dropped connection the
+    // browser itself may try again, but no such request reaches the backend's handler.
+    const retried = fault === 'badGateway' && !money;
+    expect(appSends(appLogs, row.endpoint), 'the app sends once per action').toBe(retried ? 2 : 1);
+  }
+  if (money) {
+    expect(
+      (await answeredRequests(device, row.endpoint)).length,
+      'answered once at most',
+    ).toBeLessThanOrEqual(1);
+    const moved = movedDespite(fault, money);
     await expect
-      .poll(() => serverPoints(device), { message: 'the balance on the server', timeout: 15_000 })
-      .toBe(pointsBefore + (credited ? row.movesMoney.reward : 0));
+      .poll(() => serverHolding(device, money.of), { message: 'what the server holds', timeout: 15_000 })
+      .toBe(before + (moved ? money.change : 0));
   }
 
   await lift();
+  if (money?.once && movedDespite(fault, money)) {
+    await expectShownHolding(page, device, money);
+    return;
+  }
   const recovered = await recover(page, screen, outcome);
-  await recovered.expectWorking(page, device);
+  await recovered.expectWorking(page, device, appLogs);
   await expectNoCrash();
 
-  if (row.movesMoney && row.action && outcome !== 'signIn') {
-    const credited = handledDespiteFault.includes(fault);
-    if (!credited && !row.movesMoney.coolDown) {
+  if (money && row.action && outcome !== 'signIn') {
+    const moved = movedDespite(fault, money);
+    if (!moved && !money.coolDown) {
       const sendsBefore = appSends(appLogs, row.endpoint);
       await row.action(page);
       await expect
-        .poll(() => serverPoints(device), { message: 'the action credits once the fault is lifted' })
-        .toBe(pointsBefore + row.movesMoney.reward);
-      expect(appSends(appLogs, row.endpoint)).toBe(sendsBefore + 1);
+        .poll(() => serverHolding(device, money.of), {
+          message: 'the action moves the money once the fault is lifted',
+        })
+        .toBe(before + money.change);
+      await expect.poll(() => appSends(appLogs, row.endpoint)).toBe(sendsBefore + 1);
     }
-    // The app shows what the server holds, whatever the fault did.
-    await expect.poll(async () => (await shownPoints(page)) === (await serverPoints(device))).toBe(true);
+    await expectShownHolding(page, device, money);
   }
+}
+
+/** The app shows what the server holds, whatever the fault did. */
+async function expectShownHolding(
+  page: Page,
+  device: Device,
+  money: NonNullable<MatrixRow['movesMoney']>,
+): Promise<void> {
+  const held = await serverHolding(device, money.of);
+  const shown = money.of === 'points' ? await pointsShown(page) : await balanceShown(page);
+  await expect.poll(shown, { message: 'the app shows what the server holds' }).toBe(held);
 }

@@ -3,10 +3,12 @@ import { expect } from './test';
 import { leaveAndResume, pushRootRoute } from './app';
 import {
   backendGet,
+  backendUrl,
   call,
   deviceUser,
   registerDevice,
   seedKnownUser,
+  setDailyStreaks,
   setChallenges,
 } from './backend';
 import type { Device } from './backend';
@@ -23,7 +25,7 @@ export interface FaultScreen {
   /** Where the screen shows what went wrong. */
   message(page: Page): Locator;
   /** The screen shows its data and does what it is for. */
-  expectWorking(page: Page, device: Device): Promise<void>;
+  expectWorking(page: Page, device: Device, appLogs: readonly LogRecord[]): Promise<void>;
   /** What a user does to come back to the screen, from the screen itself or the main tabs, without a restart. */
   again(page: Page): Promise<void>;
   /** Shown at start only: once the app has reopened its main flow, the home tab stands for it. */
@@ -56,9 +58,14 @@ async function revisitTab(page: Page, name: string): Promise<void> {
   await selectTab(page, name);
 }
 
-async function knownUser(page: Page, label: string, state: Record<string, unknown> = {}): Promise<Device> {
+async function knownUser(
+  page: Page,
+  label: string,
+  state: Record<string, unknown> = {},
+  stored: Record<string, string | number | boolean> = {},
+): Promise<Device> {
   const device = await registerDevice(label);
-  await seedKnownUser(page, device, state);
+  await seedKnownUser(page, device, state, stored);
   return device;
 }
 
@@ -148,7 +155,6 @@ export const cashOutTab: FaultScreen = {
   again: (page) => revisitTab(page, 'Cashout'),
 };
 
-
 const openHistory = async (page: Page) => {
   await page.getByTestId('cash-out-history').click();
   await arrived(page, page.getByTestId('cash-out-history-screen'));
@@ -170,7 +176,10 @@ export const cashOutHistory: FaultScreen = {
   message: snackMessages,
   expectWorking: async (page, device) => {
     await expect(page.getByTestId('cash-out-history-row')).toHaveCount(15);
-    const { total_cents: cents } = await backendGet<{ total_cents: number }>('/api/me/total-cash-out', device);
+    const { total_cents: cents } = await backendGet<{ total_cents: number }>(
+      '/api/me/total-cash-out',
+      device,
+    );
     expect(cents).toBeGreaterThan(0);
     await expect(page.getByTestId('cash-out-history-total')).toHaveText(`$${(cents / 100).toFixed(2)}`);
   },
@@ -338,4 +347,285 @@ export async function watchHomeRewardAd(page: Page): Promise<void> {
   const ad = page.getByTestId('web-rewarded-ad');
   await ad.getByTestId('web-ad-close').click({ timeout: 15_000 });
   await expect(ad).toHaveCount(0);
+}
+
+/** The games tab of a known user. */
+export const gamesTab: FaultScreen = {
+  name: 'games tab',
+  setUp: (page, label) => knownUser(page, label),
+  // The home tab first, as a user sees it: the games tab's first load runs hidden meanwhile.
+  open: async (page) => {
+    await page.goto('/');
+    await arrived(page, page.getByTestId('home-tab').getByTestId('home-balance'));
+    if (await appWideOutcomes(page).isVisible()) return;
+    await selectTab(page, 'Games');
+    await arrived(page, page.getByTestId('games-tab'));
+  },
+  message: snackMessages,
+  expectWorking: async (page) => {
+    await expect(page.getByTestId('games-tab-card').first()).toBeVisible();
+  },
+  again: (page) => revisitTab(page, 'Games'),
+};
+
+const streakScreen = (page: Page) => page.getByTestId('daily-streak-screen');
+
+/** A known user whose streak grew to day 3 since the screen last showed day 2, yesterday. */
+async function streakGrown(page: Page, label: string): Promise<Device> {
+  const device = await knownUser(
+    page,
+    label,
+    { points: 1000 },
+    {
+      _lastShownStreakDayKey: 2,
+      _lastShownStreakDateKey: new Date(Date.now() - 86_400_000).toISOString(),
+    },
+  );
+  await setDailyStreaks(device.id, {
+    streak_length: 3,
+    last_streak_date: 'now-1h',
+    data: [100, 150, 200, 250, 300, 400, 1000].map((reward, i) => ({
+      day_number: i + 1,
+      monies_reward: reward,
+      is_reached_now: i === 2,
+    })),
+  });
+  return device;
+}
+
+/** The reward the grown streak pays today, which the doubling ad credits once more. */
+export const streakDayReward = 200;
+
+/** The daily streak screen a grown streak opens at start; it leads on to the main tab screen. */
+export const dailyStreak: FaultScreen = {
+  name: 'daily streak',
+  setUp: streakGrown,
+  open: async (page) => {
+    await page.goto('/');
+    await arrived(page, streakScreen(page).or(bottomBar(page)));
+  },
+  message: snackMessages,
+  // Shown once at start: afterwards the main tab screen stands for it.
+  expectWorking: startUp.expectWorking,
+  again: async () => {},
+  shownAtStartOnly: true,
+};
+
+/** Taps the doubling button of the daily streak screen and watches the ad to its end. */
+export async function doubleStreakReward(page: Page): Promise<void> {
+  await streakScreen(page)
+    .getByRole('button', { name: /Double my reward/ })
+    .click();
+  await closeRewardedAd(page);
+}
+
+async function closeRewardedAd(page: Page): Promise<void> {
+  const ad = page.getByTestId('web-rewarded-ad');
+  await ad.getByTestId('web-ad-close').click({ timeout: 15_000 });
+  await expect(ad).toHaveCount(0);
+}
+
+const cashOutButton = (page: Page) => page.getByRole('button', { name: /^CASHOUT / });
+const personalData = (page: Page) => page.getByTestId('enter-cash-out-data-screen');
+
+/** From the cash-out tab, a gift card of the amount: the amount screen's Next. */
+async function enterAmount(page: Page, method: 'tango' | 'paypal', amount: string): Promise<void> {
+  await page.getByTestId(`cash-out-method-${method}`).click();
+  await page.getByTestId('cash-out-amount').pressSequentially(amount);
+}
+
+/** The amount of a gift card, on its way to the personal data. */
+export const amountEntry: FaultScreen = {
+  name: 'amount entry',
+  setUp: async (page, label) => {
+    await withoutAds(page);
+    return knownUser(page, label, { balance: 20, hasTransactions: false });
+  },
+  open: async (page, device) => {
+    await cashOutTab.open(page, device, []);
+    await enterAmount(page, 'tango', '5');
+  },
+  message: snackMessages,
+  expectWorking: async (page) => {
+    await expect(personalData(page)).toBeVisible();
+    await expect(page.getByTestId('cash-out-email')).toHaveValue('alex@example.com');
+  },
+  again: async (page) => {
+    if (await personalData(page).isVisible()) {
+      await personalData(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(personalData(page)).toHaveCount(0);
+    }
+    if (!(await page.getByTestId('how-much-cash-out-screen').isVisible())) {
+      await revisitTab(page, 'Cashout');
+      await enterAmount(page, 'tango', '5');
+    }
+    await nextToPersonalData(page);
+  },
+};
+
+/** The amount screen's Next. */
+export async function pressNext(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** The amount screen's Next, up to the personal data (or what took its place). */
+export async function nextToPersonalData(page: Page): Promise<void> {
+  await pressNext(page);
+  await arrived(page, personalData(page));
+}
+
+/** The personal data of a $5.00 gift card for a user with $20.00 who was paid out before. */
+export const personalDataPayout: FaultScreen = {
+  name: 'personal-data payout',
+  setUp: async (page, label) => {
+    await withoutAds(page);
+    return knownUser(page, label, { balance: 20, hasTransactions: false }, { successCashoutNumberKey: 1 });
+  },
+  open: async (page, device) => {
+    await amountEntry.open(page, device, []);
+    await pressNext(page);
+    await arrived(page, personalData(page));
+    await expect(page.getByTestId('cash-out-email')).toHaveValue('alex@example.com');
+  },
+  message: snackMessages,
+  expectWorking: async (page) => {
+    await expect(personalData(page)).toBeVisible();
+    await expect(cashOutButton(page)).toHaveText('CASHOUT $5.00');
+    await expect(cashOutButton(page)).toBeEnabled();
+  },
+  again: async (page) => {
+    await closeSuccessSheet(page);
+    if (await personalData(page).isVisible()) return;
+    await revisitTab(page, 'Cashout');
+    await enterAmount(page, 'tango', '5');
+    await pressNext(page);
+  },
+};
+
+/** A double tap on the payout button: one payout. */
+export async function requestPayout(page: Page): Promise<void> {
+  await cashOutButton(page).dblclick();
+}
+
+/** Closes the success sheet of a payout, when one shows, without its bonus ad. */
+async function closeSuccessSheet(page: Page): Promise<void> {
+  const success = page.getByTestId('successful-transfer');
+  if (!(await success.isVisible())) return;
+  await success.getByRole('button').last().click();
+  await expect(success).toHaveCount(0);
+}
+
+/** Goes to the home tab afresh; gives a reader of the points it shows. */
+export async function pointsShown(page: Page): Promise<() => Promise<number | undefined>> {
+  await revisitTab(page, 'Home');
+  return async () => {
+    const text = await page.getByTestId('home-points').textContent();
+    const points = /(\d+) monies/.exec(text ?? '');
+    return points ? Number(points[1]) : undefined;
+  };
+}
+
+/** Goes to the cash-out tab afresh (closing a success sheet); gives a reader of its balance in dollars. */
+export async function balanceShown(page: Page): Promise<() => Promise<number | undefined>> {
+  await closeSuccessSheet(page);
+  await revisitTab(page, 'Cashout');
+  return async () => {
+    const text = (await page.getByTestId('cash-out-balance').textContent()) ?? '';
+    const balance = /^\$(\d+\.\d\d)$/.exec(text.trim());
+    return balance ? Number(balance[1]) : undefined;
+  };
+}
+
+const paypalScreen = (page: Page) => page.getByTestId('login-with-paypal-screen');
+const paypalCashOut = (page: Page) => page.getByRole('button', { name: 'CASHOUT', exact: true });
+
+async function paypalUser(page: Page, label: string): Promise<Device> {
+  await withoutAds(page);
+  return knownUser(
+    page,
+    label,
+    { balance: 20, hasTransactions: false, appConfigs: { 'paypal.login_enabled': '1' } },
+    { successCashoutNumberKey: 1 },
+  );
+}
+
+async function openPaypalScreen(page: Page, device: Device): Promise<void> {
+  await cashOutTab.open(page, device, []);
+  await enterAmount(page, 'paypal', '5');
+  await pressNext(page);
+  await arrived(page, paypalScreen(page));
+}
+
+/**
+ * Signs in on the PayPal page and comes back as the phone would: its redirect reaches the running app
+ * as an app link, twice, as a replayed redirect would.
+ */
+export async function signInWithPaypal(page: Page): Promise<void> {
+  const opened = page.context().waitForEvent('page');
+  await paypalScreen(page).getByTestId('paypal-login').click();
+  const outside = await opened;
+  await expect(outside.getByRole('heading', { name: 'Log in with PayPal' })).toBeVisible();
+  const state = new URL(outside.url()).searchParams.get('state') ?? '';
+  await outside.close();
+  const approve = await fetch(
+    `${backendUrl()}/paypal/signin/approve?${new URLSearchParams({ state, account: '0' }).toString()}`,
+    { redirect: 'manual' },
+  );
+  const redirect = new URL(approve.headers.get('location') ?? '');
+  const query = new URLSearchParams(redirect.hash.slice(redirect.hash.indexOf('?')));
+  const link = `plinkora://paypal-login?${new URLSearchParams({
+    code: query.get('code') ?? '',
+    state: query.get('state') ?? '',
+  }).toString()}`;
+  for (let delivery = 0; delivery < 2; delivery++) {
+    await page.evaluate((url) => window.__PLINKORA_DELIVER_APP_LINK__?.(url), link);
+  }
+}
+
+/** The PayPal screen of a $5.00 payout, before the sign-in. */
+export const paypalSignIn: FaultScreen = {
+  name: 'PayPal sign-in',
+  setUp: paypalUser,
+  open: openPaypalScreen,
+  message: snackMessages,
+  expectWorking: async (page) => {
+    await signInWithPaypal(page);
+    await expect(paypalAccountEmail(page)).toHaveText('alex.buyer@example.com');
+    await expect(paypalCashOut(page)).toBeEnabled();
+  },
+  again: async (page) => {
+    if (await paypalScreen(page).isVisible()) return;
+    await revisitTab(page, 'Cashout');
+    await enterAmount(page, 'paypal', '5');
+    await pressNext(page);
+    await expect(paypalScreen(page)).toBeVisible();
+  },
+};
+
+const paypalAccountEmail = (page: Page) => paypalScreen(page).getByTestId('paypal-account-email');
+
+/** The PayPal screen of a $5.00 payout, signed in. */
+export const paypalPayout: FaultScreen = {
+  ...paypalSignIn,
+  name: 'PayPal payout',
+  open: async (page, device, appLogs) => {
+    await openPaypalScreen(page, device);
+    await paypalSignIn.expectWorking(page, device, appLogs);
+  },
+  expectWorking: async (page) => {
+    await expect(paypalAccountEmail(page)).toHaveText('alex.buyer@example.com');
+    await expect(paypalCashOut(page)).toBeEnabled();
+  },
+  // A new PayPal screen (after the app reopened its main flow) asks for the sign-in again.
+  again: async (page) => {
+    await closeSuccessSheet(page);
+    const reopened = !(await paypalScreen(page).isVisible());
+    await paypalSignIn.again(page);
+    if (reopened) await signInWithPaypal(page);
+  },
+};
+
+/** A double tap on the PayPal payout. */
+export async function requestPaypalPayout(page: Page): Promise<void> {
+  await paypalCashOut(page).dblclick();
 }

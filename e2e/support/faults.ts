@@ -55,7 +55,11 @@ export interface Endpoint {
 }
 
 /** Scripts the failure on the endpoint for one device until it is lifted. */
-export async function injectFault(deviceId: string, endpoint: Endpoint, fault: FaultName): Promise<() => Promise<void>> {
+export async function injectFault(
+  deviceId: string,
+  endpoint: Endpoint,
+  fault: FaultName,
+): Promise<() => Promise<void>> {
   const { data } = await call<{ data: { id: number } }>('POST', '/__control/faults', {
     deviceId,
     method: endpoint.method,
