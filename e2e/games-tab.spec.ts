@@ -136,9 +136,9 @@ for (const scheme of ['light', 'dark'] as const) {
       'New Games',
     ]);
     const yours = page.getByTestId('games-tab-yours');
-    const fresh = page.getByTestId('games-tab-new');
     await expect(yours.getByTestId('games-tab-card')).toHaveText([/Bubble Harbor/, /Tile Tumble/]);
-    await expect(fresh.getByTestId('games-tab-card')).toHaveCount(8);
+    // Only the cards near the screen are built; the list knows all of them.
+    await expect(page.getByTestId('games-tab-new-list')).toHaveAttribute('data-rows', '8');
 
     await expect(page.getByTestId('games-tab-panel')).toHaveCSS('padding-left', '10px');
     await expect(page.getByTestId('games-tab-lists')).toHaveCSS('padding-left', '6px');
@@ -196,7 +196,7 @@ test('without a fire game the games tab has no fire section and its lists are no
   await tab(page, 'Games').click();
   const games = page.getByTestId('games-tab');
   await expect(games.getByRole('heading', { level: 2 })).toHaveText(['New Games']);
-  await expect(page.getByTestId('games-tab-new').getByTestId('games-tab-card')).toHaveCount(12);
+  await expect(page.getByTestId('games-tab-new-list')).toHaveAttribute('data-rows', '12');
   await expect(page.getByTestId('games-tab-fire')).toHaveCount(0);
   await expect(page.getByTestId('games-tab-panel')).toHaveCSS('padding-left', '16px');
   await expect(page.getByTestId('games-tab-lists')).toHaveCSS('padding-left', '0px');

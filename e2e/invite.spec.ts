@@ -42,6 +42,7 @@ test('the refer-a-friend app link opens the invite page', async ({ page, context
 });
 
 test('the debug page opens the network log', async ({ page }) => {
+  await seedReturningUser(page, await registerDevice('debug-page'));
   await page.goto('/');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
   await pushRootRoute(page, 'shakerScreen');

@@ -1,13 +1,14 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-import { registerDevice, scriptFault, seedStoredUser } from './support/backend';
+import { registerDevice, scriptFault, seedReturningUser, seedStoredUser } from './support/backend';
 
 const light = 'rgb(239, 246, 243)';
 const dark = 'rgb(5, 15, 11)';
 
 /**
  * Before any script of the page: the theme as the app stores it, and a sampler that notes, on every
- * frame until ten frames after the first route has painted, the colour seen at the centre of the screen.
+ * frame until ten frames after the first route has painted, the colour seen at the middle of the screen's
+ * left edge (beside the home tab's cards, on its page).
  */
 async function sampleFirstFrames(page: Page, storedTheme: string | undefined): Promise<void> {
   await page.addInitScript((theme) => {
@@ -18,7 +19,7 @@ async function sampleFirstFrames(page: Page, storedTheme: string | undefined): P
     const samples: string[] = [];
     (window as unknown as { __launchSamples: string[] }).__launchSamples = samples;
     const seen = () => {
-      let element: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      let element: Element | null = document.elementFromPoint(2, innerHeight / 2);
       while (element) {
         const colour = getComputedStyle(element).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
@@ -51,6 +52,8 @@ for (const [name, system, stored, expected] of [
 ] as const) {
   test(`from the first frame to the first route the screen shows ${name}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: system });
+    // A returning user: the first route is the home tab with nothing over it.
+    await seedReturningUser(page, await registerDevice('launch-theme'));
     await sampleFirstFrames(page, stored);
     await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page, Request } from '@playwright/test';
-import { registerDevice, scriptFault, seedReturningUser } from './support/backend';
+import { registerDevice, scriptFault, seedReturningUser, setDeviceState } from './support/backend';
 
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
 
@@ -27,6 +27,7 @@ const cases = [
     language: 'de',
     region: 'de_AT',
     titles: ['Startseite', 'Herausforderungen', 'Spiele', 'Angebote', 'Auszahlen'],
+    cashout: 'AUSZAHLEN',
     maintenance: /Server derzeit routinemäßig gewartet/,
     japaneseFace: false,
   },
@@ -36,6 +37,7 @@ const cases = [
     language: 'ja',
     region: 'ja_JP',
     titles: ['ホーム', 'チャレンジ', 'ゲーム', 'オファー', '出金'],
+    cashout: '出金',
     maintenance: /サーバーの定期メンテナンス/,
     japaneseFace: true,
   },
@@ -46,6 +48,7 @@ const cases = [
     language: 'pt',
     region: 'pt_BR',
     titles: ['Home', 'Challenges', 'Games', 'Offers', 'Cashout'],
+    cashout: 'CASHOUT',
     maintenance: /servers are undergoing routine maintenance/,
     japaneseFace: false,
   },
@@ -61,7 +64,8 @@ for (const c of cases) {
       const requests = apiRequests(page);
       await page.goto('/');
       await expect(tabs(page)).toHaveText([...c.titles]);
-      await expect(page.getByRole('heading', { name: c.titles[0] })).toBeVisible();
+      // The home tab's own texts: its cash-out button.
+      await expect(page.getByTestId('home-balance')).toContainText(c.cashout);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(c.lang);
       await expect.poll(() => requests.length).toBeGreaterThan(0);
       for (const request of requests) {
@@ -100,6 +104,9 @@ test.describe('a change of the device language while the app runs', () => {
   test.use({ locale: 'en-US' });
 
   test('changes the tab titles and the document language', async ({ page }) => {
+    const device = await registerDevice('locale-change');
+    await setDeviceState(device.id, { isAvailableForChallenges: false });
+    await seedReturningUser(page, device);
     await page.addInitScript(() => {
       const chosen = { value: 'en-US' };
       Object.defineProperty(window, '__setDeviceLanguage', {
@@ -119,7 +126,7 @@ test.describe('a change of the device language while the app runs', () => {
     await expect(tabs(page)).toHaveText(['Home', 'Games', 'Offers', 'Cashout']);
     for (const c of cases) {
       await setLanguage(c.device);
-      // A new user has no challenges tab.
+      // A user the challenges are not open to has no challenges tab.
       await expect(tabs(page)).toHaveText(c.titles.filter((_, i) => i !== 1));
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(c.lang);
     }

@@ -1,13 +1,21 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-
+import { registerDevice, seedReturningUser, setDeviceState } from './support/backend';
 
 const bar = (page: Page) => page.getByTestId('main-bottom-bar');
 const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name });
 const highlight = (page: Page) => bar(page).getByTestId('active-tab-highlight');
 
+/** A returning user the challenges are not open to: the home tab opens with nothing over it, four tabs. */
+async function returningUser(page: Page, label: string): Promise<void> {
+  const device = await registerDevice(label);
+  await setDeviceState(device.id, { isAvailableForChallenges: false });
+  await seedReturningUser(page, device);
+}
+
 /** Opens the app on the main tab screen; a tap may come at once. */
 async function openMainTabs(page: Page): Promise<void> {
+  await returningUser(page, 'main-tabs');
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
 }
@@ -28,6 +36,7 @@ for (const [scheme, colour] of [
     page,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
+    await returningUser(page, `main-tabs-bar-${scheme}`);
     await page.goto('/');
     await expect(bar(page)).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -64,7 +73,9 @@ test('a tap moves the highlight; back on a tab at its first page keeps that tab'
   await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();
 });
 
-test('a tab tapped as soon as the bar shows stays selected after the initial tab\'s moment', async ({ page }) => {
+test("a tab tapped as soon as the bar shows stays selected after the initial tab's moment", async ({
+  page,
+}) => {
   await openMainTabs(page);
   await tab(page, 'Cashout').click();
   await initialTabMomentPassed(page);
@@ -73,6 +84,7 @@ test('a tab tapped as soon as the bar shows stays selected after the initial tab
 });
 
 test('an app link to the cash-out tab opens the app on that tab', async ({ page }) => {
+  await returningUser(page, 'main-tabs-link');
   await page.goto('/?applink=plinkora://cashout');
   await expect(tab(page, 'Cashout')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Cashout' })).toBeVisible();

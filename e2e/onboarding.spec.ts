@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-import { animationsSettled, pushRootRoute } from './support/app';
+import { animationsSettled } from './support/app';
 import { backendUrl, requestsOf, scriptFault } from './support/backend';
 
 const shots = process.env.SCREENSHOT_DIR ?? 'test-results';
@@ -17,13 +17,13 @@ async function freshDevice(page: Page, label: string, storage: Record<string, st
   return advertisingId;
 }
 
-async function openOnboarding(page: Page): Promise<void> {
+/** The onboarding dialog the home tab opens for a device without a registered user. */
+async function openOnboardingDialog(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
-  await pushRootRoute(page, 'onboarding');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-dialog')).toBeVisible();
 }
 
+const dialog = (page: Page) => page.getByTestId('onboarding-dialog');
 const start = (page: Page) => page.getByTestId('onboarding-start');
 
 async function registeredDevice(deviceId: string): Promise<number> {
@@ -35,22 +35,24 @@ async function registeredDevice(deviceId: string): Promise<number> {
 
 async function expectRegisteredOnHome(page: Page, deviceId: string): Promise<void> {
   await expect(page.getByTestId('onboarding-screen')).toBeHidden();
-  await expect(page.getByTestId('main-bottom-bar').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+  await expect(dialog(page)).toBeHidden();
+  // The home tab's own dialogs (the challenges introduction) may follow over it.
+  await expect(page.locator('[data-testid="main-bottom-bar"] [data-tab="home"]')).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeAttached();
   expect(await registeredDevice(deviceId)).toBe(1);
 }
 
-test('a new user answers the consent banner, reads the privacy policy and is registered by Start', async ({
+test('a new user answers the consent banner of the onboarding dialog, reads the privacy policy and is registered by Start', async ({
   page,
 }) => {
   await page.route('https://plinkora.io/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Our privacy policy</h1>' }),
   );
   const deviceId = await freshDevice(page, 'onboarding');
-  await openOnboarding(page);
+  await openOnboardingDialog(page);
   await expect(page.getByTestId('web-consent-banner')).toBeVisible();
   await expect(start(page)).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('web-consent-accept').click();
@@ -58,7 +60,7 @@ test('a new user answers the consent banner, reads the privacy policy and is reg
   await animationsSettled(page);
   await page.screenshot({ path: `${shots}/onboarding-light.png` });
 
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await dialog(page).getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(
     page.getByTestId('web-view-screen').getByRole('heading', { name: 'Privacy Policy' }),
   ).toBeVisible();
@@ -69,7 +71,7 @@ test('a new user answers the consent banner, reads the privacy policy and is reg
   await expect(page.getByTestId('web-view-screen')).toBeHidden();
 
   expect(await registeredDevice(deviceId)).toBe(0);
-  await page.getByRole('button', { name: 'make some money!' }).click();
+  await start(page).click();
   await expectRegisteredOnHome(page, deviceId);
 });
 
@@ -78,12 +80,12 @@ test('with a banner that fails to show, Start is enabled and registers (no ad co
   const deviceId = await freshDevice(page, 'onboarding-no-banner', {
     'plinkora.dev.consentBannerFails': 'true',
   });
-  await openOnboarding(page);
+  await openOnboardingDialog(page);
   await expect(start(page)).toHaveAttribute('aria-disabled', 'false');
   await expect(page.getByTestId('web-consent-banner')).toHaveCount(0);
   await animationsSettled(page);
   await page.screenshot({ path: `${shots}/onboarding-dark.png` });
-  await page.getByRole('button', { name: 'make some money!' }).click();
+  await start(page).click();
   await expectRegisteredOnHome(page, deviceId);
 });
 
@@ -92,12 +94,12 @@ test('a failed registration shows its message and Start works again', async ({ p
     'plinkora.dev.consentBannerRequired': 'false',
   });
   await scriptFault({ path: '/api/register', deviceId, status: 500, times: 1 });
-  await openOnboarding(page);
-  const button = page.getByRole('button', { name: 'make some money!' });
+  await openOnboardingDialog(page);
+  const button = start(page);
   await button.click();
   await expect(page.getByText('Internal server error')).toBeVisible();
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect(button).toHaveAttribute('data-button-state', 'idle');
+  await expect(dialog(page)).toBeVisible();
+  await expect(button.locator('[data-button-state]')).toHaveAttribute('data-button-state', 'idle');
   await button.click();
   await expectRegisteredOnHome(page, deviceId);
   const registrations = (await requestsOf(deviceId)).filter((r) => r.path === '/api/register');

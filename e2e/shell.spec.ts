@@ -36,7 +36,18 @@ const secureEntries = (page: Page) =>
       }),
   );
 
+test('a cold start of a new device opens the main tab screen under the onboarding dialog', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-dialog')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeAttached();
+});
+
 test('a cold start opens the main tab screen, whose tabs switch', async ({ page }) => {
+  const device = await registerDevice('cold-start');
+  await setDeviceState(device.id, { isAvailableForChallenges: false });
+  await seedReturningUser(page, device);
   await page.goto('/');
   const bar = bottomBar(page);
   await expect(bar).toBeVisible();

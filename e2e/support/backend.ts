@@ -65,12 +65,23 @@ export async function requestsOf(
   return data;
 }
 
+/**
+ * The one-time steps of the home tab that a returning user has behind them: the first-run tour, the
+ * push-permission request and the challenges introduction. A test of one of them sets its key to false.
+ */
+export const homeStepsDone: Record<string, boolean> = {
+  tutorialKey: true,
+  isPermissionRequestedKey: true,
+  _isNewChallengesDialogShowedKey: true,
+};
+
 /** Stores the device's authorization (and plain settings) before the app starts, as a returning user has it. */
 export async function seedStoredUser(
   page: Page,
   device: Device,
-  plain: Record<string, string | number | boolean | Record<string, unknown>> = {},
+  settings: Record<string, string | number | boolean | Record<string, unknown>> = {},
 ): Promise<void> {
+  const plain = { ...homeStepsDone, ...settings };
   await page.addInitScript(
     ({ seed, advertisingId }) => {
       (window as unknown as { __PLINKORA_DEV_SEED__: unknown }).__PLINKORA_DEV_SEED__ = seed;

@@ -28,7 +28,12 @@ import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
-import { HomeSummaryScreen } from '../../features/home/HomeSummaryScreen';
+import { RedesignedHomeScreen } from '../../features/home/RedesignedHomeScreen';
+import type { OnboardingPresenter } from '../../features/home/HomeScreenActions';
+import type { HomeOnboardingDialogModel } from '../../features/home/HomeViewModelState';
+import { RedesignedOnboardingScreenViewModel } from '../../features/onboarding/RedesignedOnboardingScreenViewModel';
+import { showOnboardingDialog } from '../../features/onboarding/showOnboardingDialog';
+import { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
 import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
 import { GamesScreen } from '../../features/games/GamesScreen';
@@ -330,7 +335,30 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   }
 
   protected _buildHomeScreen(): ReactNode {
-    const viewModel = this.own(new RedesignedHomeScreenViewModel({ createGameList: createHomeGameList }));
+    // The onboarding dialog's view models, by the model the home view model was handed.
+    const onboardings = new Map<HomeOnboardingDialogModel, RedesignedOnboardingScreenViewModel>();
+    const viewModel = this.own(
+      new RedesignedHomeScreenViewModel({
+        createGameList: createHomeGameList,
+        createOnboarding: () => {
+          const onboarding = new RedesignedOnboardingScreenViewModel();
+          onboardings.set(onboarding, onboarding);
+          return onboarding;
+        },
+      }),
+    );
+    const presentOnboarding: OnboardingPresenter = (navigator, model, options) => {
+      const onboarding = onboardings.get(model);
+      if (!onboarding) return undefined;
+      const dialog = showOnboardingDialog(navigator, onboarding, options);
+      dialog
+        .then(() => {
+          onboardings.delete(model);
+          onboarding.dispose();
+        })
+        .catch(reportUnawaited('Onboarding dialog'));
+      return new ShownEntry(navigator, dialog.route, dialog);
+    };
     this.homeScrollToGames = viewModel.scrollToGames ?? (() => {});
     const push = (name: string, args?: unknown[]) =>
       this.navigationService.rootNavigatorState.pushNamed(name, args).catch(reportUnawaited(`${name} page`));
@@ -343,7 +371,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     viewModel.onOpenTermsAndConditions = () => push(RouteNames.termsAndCondion);
     viewModel.onOpenChallengesTab = () => this.selectTabByType(NavigationTabEnum.challenges);
     viewModel.onInitialDataLoaded = () => this.onHomeInitialDataLoaded();
-    return createElement(HomeSummaryScreen, { viewModel });
+    return createElement(RedesignedHomeScreen, { viewModel, presentOnboarding });
   }
 
   protected _buildRedesignedChallengesScreen(): ReactNode {

@@ -161,6 +161,12 @@ export class FakeCurrency implements Pick<CurrencyService, 'getEarnedMoneyInLoca
   getEarnedMoneyInLocalCurrency(): number {
     return this.cents;
   }
+  getUserMaximumBalanceInCents(): number | null {
+    return null;
+  }
+  getTotalCashOut(figure: number): number {
+    return figure;
+  }
 }
 
 const english = new AppLocalizationsEn('en');

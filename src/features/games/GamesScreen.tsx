@@ -5,9 +5,14 @@ import type { GameModel } from '../../data/models/GameModel';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { ShownEntry } from '../../ui/dialogs/DialogPresenter';
+import type { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { FireGameCardView } from '../../ui/games/FireGameCardView';
-import { RedesignedGameCardView } from '../../ui/games/RedesignedGameCardView';
+import {
+  estimateGameCardHeight,
+  gameCardIdentity,
+  RedesignedGameCardView,
+} from '../../ui/games/RedesignedGameCardView';
+import { WindowedList } from '../../ui/list/WindowedList';
 import { showPlayGameView } from '../../ui/games/RedesignedPlayGameView';
 import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
@@ -69,24 +74,29 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
     games.length === 0 ? null : (
       <section data-testid={testId} className={className}>
         <h2 className={`${text.bold20} ${styles.heading}`}>{title}</h2>
-        <ul className={styles.cards}>
-          {games.map((game, index) => (
-            <li key={`${game.applicationId ?? ''}-${index}`}>
-              <RedesignedGameCardView
-                imageUrl={game.background?.original ?? ''}
-                gameName={game.name ?? ''}
-                applicationId={game.applicationId ?? ''}
-                scale={1.02}
-                isTopEarner={game.isTopEarner === true}
-                isBannerAmountStored={game.isTopEarner !== true}
-                hasFirstPlayBonus={game.hasFirstPlayBonus === true}
-                bonusAmount={viewModel.newGameBonus}
-                onTap={play(game)}
-                testId="games-tab-card"
-              />
-            </li>
-          ))}
-        </ul>
+        <div className={styles.cards}>
+          <WindowedList
+            keys={games.map((game, index) => `${game.applicationId ?? ''}-${index}`)}
+            gap={20}
+            estimateHeight={estimateGameCardHeight}
+            testId={`${testId}-list`}
+            renderItem={(index) => {
+              const game = games[index];
+              return (
+                <RedesignedGameCardView
+                  {...gameCardIdentity(game)}
+                  scale={1.02}
+                  isTopEarner={game.isTopEarner === true}
+                  isBannerAmountStored={game.isTopEarner !== true}
+                  hasFirstPlayBonus={game.hasFirstPlayBonus === true}
+                  bonusAmount={viewModel.newGameBonus}
+                  onTap={play(game)}
+                  testId="games-tab-card"
+                />
+              );
+            }}
+          />
+        </div>
       </section>
     );
 

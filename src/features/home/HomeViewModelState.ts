@@ -11,10 +11,10 @@ export type HomeGameListVariant =
 
 /** What the home tab needs of the onboarding dialog's view model. */
 export interface HomeOnboardingDialogModel {
-  onOpenPrivacyPolicy: (() => void) | null;
-  onOpenTermsAndConditions: (() => void) | null;
+  onOpenPrivacyPolicy: (() => void) | null | undefined;
+  onOpenTermsAndConditions: (() => void) | null | undefined;
   /** Called after a successful registration. */
-  onRegistered: (() => void) | null;
+  onRegistered: (() => void) | null | undefined;
 }
 
 type Callback = (() => void) | null;

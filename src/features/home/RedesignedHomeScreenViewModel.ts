@@ -237,6 +237,10 @@ export class RedesignedHomeScreenViewModel extends HomeViewModelState {
   get isNeedToShowLockedGames(): boolean {
     return this.gameListKind !== HomeListKind.default && this.lockedGames.length > 0;
   }
+  /** The listed games without the first one under "ftueFirstGame" (that one has its own card). */
+  get getTopEarnersGames(): readonly GameModel[] {
+    return this.isFtueFirstGameAbTest ? this.topEarnersGames.slice(1) : this.topEarnersGames;
+  }
   /** The fire block of the games section, left out while the first-run tutorial is due. */
   get fireGameToShow(): GameModel | null {
     return this.needToShowTutorial ? null : this.fireGame;
@@ -273,6 +277,12 @@ export class RedesignedHomeScreenViewModel extends HomeViewModelState {
   }
   get isRewardButtonAmountAbTest(): boolean {
     return this.services.abTests.rewardButtonAmountAbTest;
+  }
+  get isGameListRework1AbTest(): boolean {
+    return this.services.abTests.isGameListRework1AbTest;
+  }
+  get isGameListRework2AbTest(): boolean {
+    return this.services.abTests.isGameListRework2AbTest;
   }
   get isSwitchGameStreakAbTest(): boolean {
     return this.services.abTests.isSwitchGameStreakAbTest;

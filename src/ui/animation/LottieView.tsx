@@ -2,8 +2,20 @@ import { Suspense, lazy } from 'react';
 import { log } from '../../core/LoggerHelper';
 import styles from './LottieView.module.css';
 
-// The player and its engine load with the first animation shown, not with the app.
-const LottiePlayer = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+// The player and its engine load with the first animation shown, not with the app. A player that
+// cannot load (a web view without canvas) leaves the animation's box empty rather than the screen.
+const LottiePlayer = lazy(() =>
+  import('lottie-react')
+    .then((module) => ({ default: module.LottieLight }))
+    .catch((error: unknown) => {
+      log.warning('The animation player did not load', error);
+      return { default: NoPlayer };
+    }),
+);
+
+function NoPlayer({ className }: { className?: string }) {
+  return <div className={className} aria-hidden="true" />;
+}
 
 interface Props {
   /** The animation's path ("assets/animations/confetti.json"). */

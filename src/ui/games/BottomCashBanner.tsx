@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../lib/KeyValueStore';
 import { CurrencyService } from '../../services/CurrencyService';
 import { Assets } from '../assets/Assets';
 import { McCountingText } from '../text/McCountingText';
-import { ShrinkToFitText } from '../text/ShrinkToFitText';
+import { FittedLinesText } from '../text/FittedLinesText';
 import { observeVisibleFraction } from '../visibility/observeVisibleFraction';
 import styles from './BottomCashBanner.module.css';
 import { formatWithSpaces, grownFigures, isPaidOutStorageKey, startingFigure } from './paidOutFigures';
@@ -83,11 +83,14 @@ export const BottomCashBanner = memo(function BottomCashBanner({
     <div ref={box} className={styles.banner} data-testid="paid-out-banner">
       <div className={styles.row}>
         <div className={styles.label}>
-          <ShrinkToFitText
+          <FittedLinesText
             text={l10n.ftueGameVisualsOverlayPaidOut}
+            fontWeight={800}
             maxFontSize={15}
             minFontSize={10}
-            style={{ whiteSpace: 'pre-line', lineHeight: 0.8, maxHeight: '100%' }}
+            lineHeight={0.8}
+            letterSpacing={0.5}
+            style={{ textAlign: 'center', overflow: 'visible' }}
           />
         </div>
         <div className={styles.amount}>

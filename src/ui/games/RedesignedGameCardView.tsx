@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { GameModel } from '../../data/models/GameModel';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { Assets } from '../assets/Assets';
@@ -118,3 +119,17 @@ function LockedCover({ children, testId }: { children: ReactNode; testId: string
     </div>
   );
 }
+
+/** What every list passes of a game to its card: its picture, its name and its application id. */
+export function gameCardIdentity(
+  game: GameModel,
+): Pick<GameCardProps, 'imageUrl' | 'gameName' | 'applicationId'> {
+  return {
+    imageUrl: game.background?.original ?? '',
+    gameName: game.name ?? '',
+    applicationId: game.applicationId ?? '',
+  };
+}
+
+/** A card's height before one is laid out, for a list of the given width: the 16:9 picture with its insets, the gap and the name. */
+export const estimateGameCardHeight = (width: number): number => ((width - 7) * 9) / 16 + 8 + 8 + 21;

@@ -15,7 +15,7 @@ interface Props {
 /** The surface of a home dialog: the screen's background colour, rounded, with a soft shadow. */
 export function DialogCard({ children, fullWidth = false, radius = 20, testId, className }: Props) {
   // In the dark theme the shadow takes the dark background's colour.
-  const shadow = useIsDarkPalette() ? '0 12px 32px #050f0b' : '0 12px 32px rgba(0, 0, 0, 0.18)';
+  const shadow = useIsDarkPalette() ? '0 2px 8px #050f0b' : '0 2px 8px rgba(0, 0, 0, 0.16)';
   return (
     <div
       className={`${styles.card} ${fullWidth ? styles.full : ''} ${className ?? ''}`}

@@ -1,0 +1,125 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import styles from './WindowedList.module.css';
+
+interface Props {
+  /** The rows' keys, in order; a row re-renders only when its key or `renderItem`'s output changes. */
+  readonly keys: readonly string[];
+  readonly renderItem: (index: number) => ReactNode;
+  /** Space between rows. */
+  readonly gap: number;
+  /** A row's height before one was measured, for a list of the given width. */
+  readonly estimateHeight: (width: number) => number;
+  /** How far beyond the visible area rows are kept (pixels, default 1000). */
+  readonly overscan?: number;
+  readonly listRef?: Ref<HTMLDivElement>;
+  readonly testId?: string;
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * A list of rows of one height inside a page that scrolls: only the rows near the visible area are
+ * built, so a long list scrolls without building or re-rendering every row. The list takes the full
+ * height of its rows, so the page scrolls as if they were all there.
+ */
+export function WindowedList({
+  keys,
+  renderItem,
+  gap,
+  estimateHeight,
+  overscan = 1000,
+  listRef,
+  testId,
+}: Props) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const rowHeight = measured ?? estimateHeight(width);
+  const pitch = rowHeight + gap;
+  const count = keys.length;
+  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 4) });
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const read = () => setWidth(element.getBoundingClientRect().width);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const update = useCallback(() => {
+    const element = box.current;
+    if (!element || pitch <= 0) return;
+    const top = element.getBoundingClientRect().top;
+    const viewport = window.innerHeight || 800;
+    const start = Math.max(0, Math.floor((-top - overscan) / pitch));
+    const end = Math.min(count, Math.ceil((-top + viewport + overscan) / pitch));
+    setRange((last) =>
+      last.start === start && last.end === end ? last : { start, end: Math.max(end, start) },
+    );
+  }, [count, pitch, overscan]);
+
+  useLayoutEffect(update, [update]);
+  useEffect(() => {
+    let frame: number | undefined;
+    const onScroll = () => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        update();
+      });
+    };
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', onScroll, { capture: true });
+      window.removeEventListener('resize', onScroll);
+    };
+  }, [update]);
+
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    const height = element.getBoundingClientRect().height;
+    if (height > 0) setMeasured((last) => (last === height ? last : height));
+  }, []);
+
+  const rows: ReactNode[] = [];
+  for (let index = range.start; index < Math.min(range.end, count); index++) {
+    rows.push(
+      <Row key={keys[index]} top={index * pitch} measureRef={index === range.start ? measure : undefined}>
+        {renderItem(index)}
+      </Row>,
+    );
+  }
+  return (
+    <div ref={listRef} data-testid={testId} data-rows={count}>
+      <div ref={box} className={styles.list} style={{ height: count === 0 ? 0 : count * pitch - gap }}>
+        {rows}
+      </div>
+    </div>
+  );
+}
+
+const Row = memo(function Row({
+  top,
+  measureRef,
+  children,
+}: {
+  top: number;
+  measureRef?: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div ref={measureRef} className={styles.row} style={{ transform: `translateY(${top}px)` }}>
+      {children}
+    </div>
+  );
+});
