@@ -154,12 +154,6 @@ const matrix: readonly MatrixRow[] = [
   { screen: onboarding, endpoint: post('/api/register'), onFailure: 'message', action: pressStart },
 ];
 
-/** Faults found in every screen and not mended yet: their cases are expected to fail until they are. */
-const appWideKnownFaults: Partial<Record<FaultName, string>> = {
-  unauthorized:
-    'signed out by a 401, the user meets an empty home tab: it offers no onboarding dialog to register again',
-};
-
 const faults = Object.keys(faultScripts) as FaultName[];
 
 // A tap on a screen that is not there fails soon: a case that goes astray ends, not hangs.
@@ -169,7 +163,7 @@ for (const row of matrix) {
   test.describe(`${row.screen.name}: ${row.endpoint.method} ${row.endpoint.path}`, () => {
     for (const fault of faults) {
       test(fault, async ({ page, appLogs }) => {
-        const known = row.knownFaults?.[fault] ?? appWideKnownFaults[fault];
+        const known = row.knownFaults?.[fault];
         test.fail(known !== undefined, known);
         await runFaultCase(page, appLogs, row, fault);
       });

@@ -14,7 +14,7 @@ import {
 } from './faults';
 import type { Endpoint, FaultName } from './faults';
 import type { FaultScreen } from './faultScreens';
-import { balanceShown, pointsShown, startUp } from './faultScreens';
+import { balanceShown, onboardingOffer as signInOffer, pointsShown, startUp } from './faultScreens';
 
 /** What a user meets when the endpoint fails. */
 export type Outcome =
@@ -118,8 +118,6 @@ function appSends(appLogs: readonly LogRecord[], endpoint: Endpoint): number {
 
 const maintenanceText = /servers are undergoing routine maintenance/;
 const errorScreenText = 'Something went wrong, Plinkora has encountered an error.';
-const signInOffer = (page: Page) =>
-  page.getByTestId('onboarding-dialog').or(page.getByTestId('onboarding-screen'));
 
 async function expectOutcome(
   page: Page,
@@ -166,7 +164,14 @@ async function recover(page: Page, screen: FaultScreen, outcome: Outcome): Promi
     await leaveAndResume(page);
     await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
   } else if (outcome === 'signIn') {
-    await signInOffer(page).getByRole('button', { name: 'make some money!' }).click();
+    // The consent banner may come first; the user answers it, and Start registers.
+    const start = signInOffer(page).getByTestId('onboarding-start');
+    await expect(async () => {
+      const banner = page.getByTestId('web-consent-banner');
+      if (await banner.isVisible()) await banner.getByTestId('web-consent-accept').click({ timeout: 1000 });
+      await expect(start).toHaveAttribute('aria-disabled', 'false', { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await start.click();
     await expect(signInOffer(page)).toBeHidden();
   }
   const reopened = outcome !== 'message' && outcome !== 'silent' && outcome !== 'works';

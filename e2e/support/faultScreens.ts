@@ -96,8 +96,8 @@ async function arrived(page: Page, screen: Locator): Promise<void> {
 
 async function expectHomeLoaded(page: Page): Promise<void> {
   const home = page.getByTestId('home-tab');
-  await expect(home.getByTestId('home-balance')).toHaveText(/^\$\d+\.\d\d\s+CASHOUT$/);
-  await expect(home.getByTestId('home-points')).toHaveText(/^Currently you have \d+ monies!$/);
+  await expect(home.getByTestId('home-balance')).toHaveText(/^\$\d+\.\d\d\s*CASHOUT$/);
+  await expect(home.getByTestId('loyalty-points')).toHaveText(/^\d+$/);
 }
 
 /** A cold start of a user known on this phone, up to the home tab. */
@@ -295,7 +295,10 @@ export async function flipPushSwitch(page: Page): Promise<void> {
   await pushSwitch(page).click();
 }
 
-const startButton = (page: Page) => page.getByRole('button', { name: 'make some money!' });
+/** The offer to register: the home tab's onboarding dialog, or the onboarding screen. */
+export const onboardingOffer = (page: Page) =>
+  page.getByTestId('onboarding-dialog').or(page.getByTestId('onboarding-screen')).first();
+const startButton = (page: Page) => onboardingOffer(page).getByTestId('onboarding-start');
 
 /** The onboarding screen of a phone that never ran the app. */
 export const onboarding: FaultScreen = {
@@ -311,28 +314,26 @@ export const onboarding: FaultScreen = {
     );
     return { id, token: '' };
   },
+  // The home tab offers the onboarding dialog to a phone without a user.
   open: async (page) => {
     await page.goto('/');
     await expect(bottomBar(page)).toBeVisible();
-    await showOnboarding(page);
+    await expect(onboardingOffer(page)).toBeVisible();
+    await expect(startButton(page)).toHaveAttribute('aria-disabled', 'false');
   },
-  message: snackMessages,
+  // The dialog shows a failed registration under its Start; the screen in a snack bar.
+  message: (page) => onboardingOffer(page).getByRole('alert').or(snackMessages(page)),
   expectWorking: async (page, device) => {
     await startButton(page).click();
-    await expect(page.getByTestId('onboarding-screen')).toBeHidden();
+    await expect(onboardingOffer(page)).toHaveCount(0);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await deviceUser(device.id)).points).toBeGreaterThan(0);
   },
   again: async (page) => {
-    if (!(await page.getByTestId('onboarding-screen').isVisible())) await showOnboarding(page);
+    // The dialog stays until the user is registered; a new main flow offers it again.
+    await expect(onboardingOffer(page)).toBeVisible();
   },
 };
-
-async function showOnboarding(page: Page): Promise<void> {
-  await pushRootRoute(page, 'onboarding');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect(page.getByTestId('onboarding-start')).toHaveAttribute('aria-disabled', 'false');
-}
 
 /** Taps Start on the onboarding screen. */
 export async function pressStart(page: Page): Promise<void> {
@@ -357,8 +358,12 @@ export const gamesTab: FaultScreen = {
   open: async (page) => {
     await page.goto('/');
     await arrived(page, page.getByTestId('home-tab').getByTestId('home-balance'));
-    if (await appWideOutcomes(page).isVisible()) return;
-    await selectTab(page, 'Games');
+    // A failure of the home tab's own load may take the screen while the user turns to the tab.
+    await expect(async () => {
+      if (await appWideOutcomes(page).isVisible()) return;
+      await tab(page, 'Games').click({ timeout: 2000 });
+      await expect(tab(page, 'Games')).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await arrived(page, page.getByTestId('games-tab'));
   },
   message: snackMessages,
@@ -519,8 +524,8 @@ async function closeSuccessSheet(page: Page): Promise<void> {
 export async function pointsShown(page: Page): Promise<() => Promise<number | undefined>> {
   await revisitTab(page, 'Home');
   return async () => {
-    const text = await page.getByTestId('home-points').textContent();
-    const points = /(\d+) monies/.exec(text ?? '');
+    const text = await page.getByTestId('loyalty-points').textContent();
+    const points = /^(\d+)$/.exec(text?.trim() ?? '');
     return points ? Number(points[1]) : undefined;
   };
 }

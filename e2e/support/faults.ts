@@ -3,7 +3,7 @@ import { expect } from './test';
 import { call } from './backend';
 
 /** The client's time-outs in a fault test: short, so a time-out shows within the test's time. */
-export const shortClientTimeouts = { connectMs: 2500, receiveMs: 2500 } as const;
+export const shortClientTimeouts = { connectMs: 5000, receiveMs: 5000 } as const;
 
 /** The failures every endpoint a screen calls is put through. */
 export type FaultName =
@@ -23,7 +23,7 @@ export const refusalText = 'This request was refused: try again later.';
 /** How each failure is scripted on the local backend. */
 export const faultScripts: Readonly<Record<FaultName, Readonly<Record<string, unknown>>>> = {
   // Longer than the client waits, shorter than a test.
-  timeout: { delayMs: 8000 },
+  timeout: { delayMs: 12_000 },
   dropped: { drop: true },
   refused: { status: 422, message: refusalText },
   unauthorized: { status: 401, message: 'Unauthenticated.' },
