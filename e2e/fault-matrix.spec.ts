@@ -46,6 +46,8 @@ const payoutRequest = {
   movesMoney: { of: 'balance', change: -5, lateAnswerMoves: false, once: true },
 } as const;
 
+const fraudCheck = { onFailure: 'errorScreen', except: { unauthorized: 'errorScreen' } } as const;
+
 const get = (path: string): Endpoint => ({ method: 'GET', path });
 const post = (path: string): Endpoint => ({ method: 'POST', path });
 
@@ -55,9 +57,10 @@ const post = (path: string): Endpoint => ({ method: 'POST', path });
  * happen.
  */
 const matrix: readonly MatrixRow[] = [
-  // The start-up's fraud check: any failure of it is the start-up's error screen.
-  { screen: startUp, endpoint: get('/api/is-enable-fraud'), onFailure: 'errorScreen' },
-  { screen: startUpWithFraudCheck, endpoint: get('/api/ip-check'), onFailure: 'errorScreen' },
+  // The start-up's fraud check: any failure of it is the start-up's error screen (a 401 clears the
+  // identity behind it as well).
+  { screen: startUp, endpoint: get('/api/is-enable-fraud'), ...fraudCheck },
+  { screen: startUpWithFraudCheck, endpoint: get('/api/ip-check'), ...fraudCheck },
   { screen: startUp, endpoint: get('/api/app-min-version'), onFailure: 'silent' },
   { screen: startUp, endpoint: get('/api/ab-tests'), onFailure: 'silent' },
   { screen: startUp, endpoint: get('/api/daily-streaks'), onFailure: 'silent' },

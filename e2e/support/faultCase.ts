@@ -150,29 +150,45 @@ async function expectOutcome(
       await expect(signInOffer(page)).toBeVisible({ timeout: 15_000 });
       break;
   }
-  // No loader is left spinning once the failure has played out.
-  await expect(visibleLoaders(page)).toHaveCount(0, { timeout: 15_000 });
+  // No loader is left spinning once the failure has played out; under the offer to register, which
+  // covers the screen, only its own count.
+  const inSight = outcome === 'signIn' ? signInOffer(page) : page;
+  await expect(visibleLoaders(inSight)).toHaveCount(0, { timeout: 15_000 });
   await expect(
     page.getByTestId('snack-message').filter({ hasText: /^\s*$/ }),
     'no empty message',
   ).toHaveCount(0);
 }
 
+/** Answers the consent banners (one per offer the logouts made) and registers with Start. */
+async function registerAgain(page: Page): Promise<void> {
+  const start = signInOffer(page).getByTestId('onboarding-start');
+  await expect(async () => {
+    const banner = page.getByTestId('web-consent-banner').last();
+    if (await banner.isVisible()) await banner.getByTestId('web-consent-accept').click({ timeout: 1000 });
+    await expect(page.getByTestId('web-consent-banner')).toHaveCount(0, { timeout: 500 });
+    await expect(start).toHaveAttribute('aria-disabled', 'false', { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await start.click();
+  await expect(signInOffer(page)).toBeHidden();
+  // Registered again, the home tab loads to its end.
+  await expect(page.getByTestId('home-loader')).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** Back to a working screen without a restart, the way a user would get there; gives the screen reached. */
-async function recover(page: Page, screen: FaultScreen, outcome: Outcome): Promise<FaultScreen> {
+async function recover(
+  page: Page,
+  screen: FaultScreen,
+  outcome: Outcome,
+  fault: FaultName,
+): Promise<FaultScreen> {
   if (outcome === 'errorScreen' || outcome === 'maintenance') {
     await leaveAndResume(page);
     await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+    // A 401 behind the blocking screen cleared the identity: the main flow offers to register.
+    if (fault === 'unauthorized') await registerAgain(page);
   } else if (outcome === 'signIn') {
-    // The consent banner may come first; the user answers it, and Start registers.
-    const start = signInOffer(page).getByTestId('onboarding-start');
-    await expect(async () => {
-      const banner = page.getByTestId('web-consent-banner');
-      if (await banner.isVisible()) await banner.getByTestId('web-consent-accept').click({ timeout: 1000 });
-      await expect(start).toHaveAttribute('aria-disabled', 'false', { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
-    await start.click();
-    await expect(signInOffer(page)).toBeHidden();
+    await registerAgain(page);
   }
   const reopened = outcome !== 'message' && outcome !== 'silent' && outcome !== 'works';
   // A screen of the start reopens no more: the main flow stands in for it.
@@ -243,7 +259,7 @@ export async function runFaultCase(
     await expectShownHolding(page, device, money);
     return;
   }
-  const recovered = await recover(page, screen, outcome);
+  const recovered = await recover(page, screen, outcome, fault);
   await recovered.expectWorking(page, device, appLogs);
   await expectNoCrash();
 

@@ -91,7 +91,9 @@ export const appWideOutcomes = (page: Page) =>
 
 /** Waits until the screen is up, or something that took its place. */
 async function arrived(page: Page, screen: Locator): Promise<void> {
-  await expect(screen.or(appWideOutcomes(page)).first()).toBeVisible({ timeout: 15_000 });
+  await expect(screen.or(appWideOutcomes(page)).filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 async function expectHomeLoaded(page: Page): Promise<void> {

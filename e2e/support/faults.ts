@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './test';
 import { call } from './backend';
 
@@ -97,6 +97,6 @@ export async function expectNotBlank(page: Page): Promise<void> {
 }
 
 /** Spinning loaders in sight (indeterminate ones; a determinate bar is no loader). */
-export function visibleLoaders(page: Page) {
-  return page.locator('svg[role="progressbar"]:visible, [data-testid="home-loader"]:visible');
+export function visibleLoaders(within: Page | Locator) {
+  return within.locator('svg[role="progressbar"]:visible, [data-testid="home-loader"]:visible');
 }
