@@ -15,6 +15,7 @@ import {
   fasterCashOut,
   flipPushSwitch,
   gamesTab,
+  homeDailyStreak,
   homeTab,
   onboarding,
   paypalPayout,
@@ -71,6 +72,7 @@ const matrix: readonly MatrixRow[] = [
   { screen: homeTab, endpoint: get('/api/currency-config'), onFailure: 'message' },
   { screen: homeTab, endpoint: get('/api/progress'), onFailure: 'message' },
   { screen: homeTab, endpoint: get('/api/challenges'), onFailure: 'silent' },
+  { screen: homeDailyStreak, endpoint: get('/api/daily-streaks'), onFailure: 'silent' },
   {
     screen: homeTab,
     endpoint: post('/api/reward-ad-monies'),

@@ -144,6 +144,16 @@ export const homeTab: FaultScreen = {
   again: (page) => revisitTab(page, 'Home'),
 };
 
+/** The home tab's daily streak card, which the home tab loads again on its next appearance. */
+export const homeDailyStreak: FaultScreen = {
+  ...homeTab,
+  name: 'home tab daily streak',
+  expectWorking: async (page) => {
+    await expectHomeLoaded(page);
+    await expect(page.getByTestId('daily-streak-card').getByTestId('streak-day-label')).toHaveCount(7);
+  },
+};
+
 async function expectCashOutTab(page: Page, balance: string): Promise<void> {
   await expect(page.getByTestId('cash-out-balance')).toHaveText(balance);
   await expect(page.getByTestId('cash-out-timer')).toHaveText(/^Next balance update in\s+\d+h \d+m$/);
