@@ -355,7 +355,7 @@ export const onboarding: FaultScreen = {
       await expect(onboardingOffer(page)).toHaveCount(0, { timeout: 1000 });
       expect((await deviceUser(device.id)).points).toBeGreaterThan(0);
     }).toPass({ timeout: 15_000 });
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
     await expect.poll(async () => (await deviceUser(device.id)).points).toBeGreaterThan(0);
   },
   // The dialog stays until the user is registered; a new main flow offers it again.

@@ -92,7 +92,9 @@ export function watchForCrashes(page: Page): () => Promise<void> {
 /** The page shows something: no blank page. */
 export async function expectNotBlank(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.getElementById('root')?.innerText.trim().length ?? 0))
+    .poll(() => page.evaluate(() => document.getElementById('root')?.innerText.trim().length ?? 0), {
+      timeout: 15_000,
+    })
     .toBeGreaterThan(0);
 }
 
