@@ -33,7 +33,7 @@ test('the local PayPal sign-in page sends the browser back to the app with a cod
   await expect
     .poll(() => launches.some((url) => url.searchParams.has('applink')), { timeout: 10_000 })
     .toBe(true);
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 15_000 });
   const launch = launches.find((url) => url.searchParams.has('applink'));
   expect(launch?.origin).toBe(appOrigin);
   const link = new URL(launch?.searchParams.get('applink') ?? '');

@@ -8,7 +8,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
     const surfaces = page.locator('.nav-entry__surface');
     await expect(surfaces.first()).toBeAttached();
     await expect
