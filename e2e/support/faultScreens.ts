@@ -34,13 +34,14 @@ export interface FaultScreen {
 
 const snackMessages = (page: Page) => page.getByTestId('snack-message');
 
-/** Requests of the method the app has sent and not yet seen answered or failed. */
-function unsettledRequests(appLogs: readonly LogRecord[], method: string): number {
+/** Requests of the method (and path) the app has sent and not yet seen answered or failed. */
+function unsettledRequests(appLogs: readonly LogRecord[], method: string, path?: string): number {
   let open = 0;
   for (const record of appLogs) {
     if (record.source !== 'network') continue;
-    const entry = JSON.parse(record.text) as { kind: string; method: string };
-    if (entry.method === method) open += entry.kind === 'request' ? 1 : -1;
+    const entry = JSON.parse(record.text) as { kind: string; method: string; path: string };
+    if (entry.method === method && (path === undefined || entry.path === path))
+      open += entry.kind === 'request' ? 1 : -1;
   }
   return open;
 }
@@ -382,9 +383,12 @@ export const gamesTab: FaultScreen = {
   name: 'games tab',
   setUp: (page, label) => knownUser(page, label),
   // The home tab first, as a user sees it: the games tab's first load runs hidden meanwhile.
-  open: async (page) => {
+  open: async (page, _device, appLogs) => {
     await page.goto('/');
     await arrived(page, page.getByTestId('home-tab').getByTestId('home-balance'));
+    // The user turns to the tab once the game loads of the start are over: a games tab that gains
+    // the focus while they fail may show no message (the snack bar lands out of sight).
+    await expect.poll(() => unsettledRequests(appLogs, 'GET', '/api/games'), { timeout: 20_000 }).toBe(0);
     // A failure of the home tab's own load may take the screen while the user turns to the tab.
     await expect(async () => {
       if (await appWideOutcomes(page).isVisible()) return;
