@@ -14,10 +14,13 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Beside the specs, e2e/support holds unit tests of its own helpers (run by Vitest).
+  testMatch: '**/*.spec.ts',
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is a fault to find: nothing is retried.
+  retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   globalSetup: './e2e/globalSetup.ts',
   // Screens whose look is their behaviour are compared with committed references.

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const manifest = JSON.parse(
   readFileSync(new URL('../assets-src/manifest.json', import.meta.url), 'utf8'),

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './support/app';
 import { deviceUser, registerDevice, requestsOf, seedReturningUser, setChallenges } from './support/backend';

@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import type * as Locator from '../src/core/locator';
 import type * as HttpClient from '../src/data/network/HttpClientToken';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { registerDevice, seedReturningUser, setDeviceState } from './support/backend';
 
 test('the ports page turns a VPN on, which the fraud check then finds', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { registerDevice, seedReturningUser } from './support/backend';
 import { animationsSettled, paletteBackground, pushRootRoute } from './support/app';

@@ -12,7 +12,7 @@ async function warmUp(config: FullConfig, origin: string): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.goto(origin);
-    await page.getByRole('tablist').waitFor({ timeout: 120_000 });
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 120_000 });
   } finally {
     await browser.close();
   }

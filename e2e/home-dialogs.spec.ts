@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { animationsSettled } from './support/app';
 import { registerDevice, scriptFault, setDeviceState } from './support/backend';

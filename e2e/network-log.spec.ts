@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const backend = () => process.env.E2E_BACKEND_URL!;
 // Each test has a device of its own: the tests run in parallel against one backend.

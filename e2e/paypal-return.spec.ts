@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the local PayPal redirect starts the app with the sign-in as its launch link, dropped from the address once read', async ({
   page,

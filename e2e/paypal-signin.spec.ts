@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { backendUrl, registerDevice } from './support/backend';
 
 test('the local PayPal sign-in page sends the browser back to the app with a code that exchanges', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 /** Ways the page's IndexedDB can fail the secure store, each installed before the app starts. */
 const brokenStorage: ReadonlyArray<[string, () => void]> = [
@@ -34,7 +34,7 @@ for (const [name, breakStorage] of brokenStorage) {
     page.on('console', (message) => lines.push(message.text()));
     await page.addInitScript(breakStorage);
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
     expect(lines.some((line) => line.includes('The secure store could not be opened'))).toBe(true);
   });
 }

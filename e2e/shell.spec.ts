@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import {
   registerDevice,
@@ -7,6 +7,7 @@ import {
   seedReturningUser,
   setDeviceState,
 } from './support/backend';
+import { leaveAndResume } from './support/app';
 
 const bottomBar = (page: Page) => page.getByRole('tablist');
 
@@ -21,16 +22,6 @@ async function framesPassed(page: Page, frames = 3): Promise<void> {
       }),
     frames,
   );
-}
-
-/** The app leaves the foreground and comes back, as a phone's resume does. */
-async function leaveAndResume(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 const secureEntries = (page: Page) =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { deviceUser, registerDevice, requestsOf, seedReturningUser, setDeviceState } from './support/backend';
 import { animationsSettled } from './support/app';

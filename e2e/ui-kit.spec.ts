@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const palette = { light: 'rgb(239, 246, 243)', dark: 'rgb(5, 15, 11)' } as const;
 
@@ -8,7 +8,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
     const surfaces = page.locator('.nav-entry__surface');
     await expect(surfaces.first()).toBeAttached();
     await expect

@@ -25,6 +25,8 @@ declare module 'fastify' {
     /** The signed-in device, set by the authorization hook. */
     device: DeviceRecord | null;
     logEntry: RequestLogEntry | null;
+    /** A scripted fault turns every value of the answer into another JSON type. */
+    spoilAnswer: boolean;
   }
   interface FastifyContextConfig {
     auth?: AuthMode;

@@ -1,5 +1,26 @@
 import { HttpError } from './HttpError';
 
+/**
+ * A spoiled answer: a body that is not JSON (as a proxy's or a portal's page would be), or the
+ * normal answer with every value turned into another JSON type.
+ */
+export type SpoiledBody = 'notJson' | 'wrongTypes';
+
+export const spoiledBodies: readonly SpoiledBody[] = ['notJson', 'wrongTypes'];
+
+/** What a fault of "notJson" answers. */
+export const notJsonBody = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** A JSON value with the same shape and every text, number and flag of another type. */
+export function withWrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withWrongTypes);
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withWrongTypes(inner)]));
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return value;
+}
+
 export interface Fault {
   readonly id: number;
   /** Only requests of this device; absent: every request, signed in or not. */
@@ -16,6 +37,8 @@ export interface Fault {
   readonly delayMs: number;
   /** Destroy the connection without an answer. */
   readonly drop: boolean;
+  /** Answer "notJson" (with `status`, 200 by default), or let the request run and spoil its answer. */
+  readonly spoil: SpoiledBody | null;
   /** How many more requests it applies to; null: until removed. */
   remaining: number | null;
 }
@@ -28,7 +51,7 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
-/** Faults scripted by tests: a status, a delay or a dropped connection per device and path. */
+/** Faults scripted by tests: a status, a delay, a dropped connection or a spoiled answer per device and path. */
 export class FaultScript {
   private faults: Fault[] = [];
   private nextId = 1;
@@ -43,8 +66,14 @@ export class FaultScript {
     ) {
       throw new HttpError(422, 'status must be an HTTP status from 200 to 599.');
     }
-    if (input.status === null && !input.drop && input.delayMs === 0) {
-      throw new HttpError(422, 'A fault needs a status, a delay or drop.');
+    if (input.status === null && !input.drop && input.delayMs === 0 && input.spoil === null) {
+      throw new HttpError(422, 'A fault needs a status, a delay, drop or spoil.');
+    }
+    if (input.spoil !== null && input.drop) {
+      throw new HttpError(422, 'A dropped connection has no answer to spoil.');
+    }
+    if (input.spoil === 'wrongTypes' && input.status !== null) {
+      throw new HttpError(422, 'spoil "wrongTypes" changes the normal answer: give no status.');
     }
     const { times, ...rest } = input;
     const fault: Fault = { ...rest, id: this.nextId++, remaining: times };

@@ -103,6 +103,33 @@ describe('scripted faults', () => {
     await app.close();
   });
 
+  it('answers a body that is not JSON, with the status given or 200', async () => {
+    await control('POST', '/faults', { deviceId: 'device-a', path: '/api/me', spoil: 'notJson', times: 1 });
+    await control('POST', '/faults', { path: '/api/games', spoil: 'notJson', status: 500, times: 1 });
+    const page = await call('GET', '/api/me', { headers: auth(tokenA) });
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    await expect(page.clone().json()).rejects.toThrow();
+    expect(await page.text()).toMatch(/<html>/);
+    expect((await call('GET', '/api/games', { headers: auth(tokenA) })).status).toBe(500);
+  });
+
+  it('turns every value of the normal answer into another JSON type, after the request ran', async () => {
+    await control('POST', '/faults', { deviceId: 'device-a', path: '/api/challenges*', spoil: 'wrongTypes' });
+    const challenges = await call('GET', '/api/challenges', { headers: auth(tokenA) });
+    const spoiled = (await challenges.json()) as { data: Array<Record<string, unknown>>; next_challenge_at: unknown };
+    expect(typeof spoiled.next_challenge_at).toBe('number');
+    for (const challenge of spoiled.data) {
+      expect(typeof challenge.id).toBe('string');
+      expect(typeof challenge.is_completed).toBe('string');
+    }
+    const pointsBefore = (await control('GET', '/devices/device-a')).data.user.points as number;
+    const collect = await call('POST', '/api/challenges/2/collect', { headers: auth(tokenA) });
+    expect(collect.status).toBe(200);
+    expect(await collect.json()).toEqual({ success: 'true' });
+    expect((await control('GET', '/devices/device-a')).data.user.points).toBeGreaterThan(pointsBefore);
+  });
+
   it('applies a counted fault the given number of times, by method and path pattern', async () => {
     await control('POST', '/faults', { method: 'post', path: '/api/challenges/*', status: 500, times: 1 });
     const collect = () => call('POST', '/api/challenges/2/collect', { headers: auth(tokenA) });
@@ -130,7 +157,10 @@ describe('scripted faults', () => {
 
   it.each([
     [{ status: 503 }, /path/],
-    [{ path: '/api/me' }, /status, a delay or drop/],
+    [{ path: '/api/me' }, /status, a delay, drop or spoil/],
+    [{ path: '/api/me', spoil: 'garbled' }, /spoil must be one of notJson, wrongTypes/],
+    [{ path: '/api/me', spoil: 'wrongTypes', status: 500 }, /give no status/],
+    [{ path: '/api/me', spoil: 'notJson', drop: true }, /no answer to spoil/],
     [{ path: '/api/me', status: 99 }, /status/],
     [{ path: '/api/me', delayMs: -5 }, /delayMs/],
     [{ path: '/api/me', status: 500, times: 0 }, /times/],

@@ -9,6 +9,8 @@ import { checkFixtureSections } from './fixtureShapes';
 import { HttpError, bodyObject } from './HttpError';
 import type { Fields } from './HttpError';
 import { registerDailyStreakControl } from './dailyStreakControl';
+import { spoiledBodies } from './FaultScript';
+import type { SpoiledBody } from './FaultScript';
 import { registerAllowedCountriesControl } from './allowedCountriesControl';
 
 function optionalString(fields: Fields, key: string): string | null | undefined {
@@ -152,6 +154,10 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
     }
     if (extra !== null && !isObject(extra)) throw new HttpError(422, 'body must be an object.');
     const method = optionalString(body, 'method');
+    const spoil = optionalString(body, 'spoil') ?? null;
+    if (spoil !== null && !spoiledBodies.includes(spoil as SpoiledBody)) {
+      throw new HttpError(422, `spoil must be one of ${spoiledBodies.join(', ')}.`);
+    }
     const fault = faults.add({
       deviceId: optionalString(body, 'deviceId') ?? null,
       method: method === undefined || method === null ? null : method.toUpperCase(),
@@ -161,6 +167,7 @@ export function registerControlRoutes(app: FastifyInstance, backend: BackendCont
       body: extra,
       delayMs,
       drop: optionalFlag(body, 'drop') ?? false,
+      spoil: spoil as SpoiledBody | null,
       times,
     });
     return { data: fault };

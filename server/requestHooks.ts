@@ -2,6 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthMode, BackendContext } from './BackendContext';
 import type { DeviceRecord } from './BackendState';
+import { notJsonBody, withWrongTypes } from './FaultScript';
 
 interface Identity {
   readonly deviceId: string | null;
@@ -41,11 +42,12 @@ function tracked(path: string): boolean {
 
 /**
  * For every request to the API and the PayPal pages: works out the device, records the request,
- * plays any scripted fault, then turns away a request that needs a user and has none.
+ * plays any scripted fault (a spoiled answer is spoiled as it is sent), then turns away a request that needs a user and has none.
  */
 export function registerRequestHooks(app: FastifyInstance, backend: BackendContext): void {
   app.decorateRequest('device', null);
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('spoilAnswer', false);
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
@@ -71,6 +73,10 @@ export function registerRequestHooks(app: FastifyInstance, backend: BackendConte
         reply.raw.destroy();
         return reply;
       }
+      if (fault.spoil === 'notJson') {
+        return reply.code(fault.status ?? 200).type('text/html; charset=utf-8').send(notJsonBody);
+      }
+      if (fault.spoil === 'wrongTypes') request.spoilAnswer = true;
       if (fault.status !== null) {
         return reply
           .code(fault.status)
@@ -82,6 +88,15 @@ export function registerRequestHooks(app: FastifyInstance, backend: BackendConte
       return reply.code(401).send({ message: 'Unauthenticated.' });
     }
     request.device = identity.device;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!request.spoilAnswer || typeof payload !== 'string') return payload;
+    try {
+      return JSON.stringify(withWrongTypes(JSON.parse(payload)));
+    } catch {
+      return payload;
+    }
   });
 
   app.addHook('onResponse', async (request, reply) => {

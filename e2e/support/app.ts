@@ -35,3 +35,13 @@ export async function animationsSettled(page: Page): Promise<void> {
       ),
   );
 }
+
+/** The app leaves the foreground and comes back, as a phone's resume does. */
+export async function leaveAndResume(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import forge from 'node-forge';
+import { testSecrets } from './logLeaks';
 
 /** The local backend the end-to-end run started (see globalSetup). */
 export function backendUrl(): string {
@@ -8,7 +9,8 @@ export function backendUrl(): string {
   return url;
 }
 
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+/** A request to the local backend (the API or its control API); fails unless it answers 2xx. */
+export async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const response = await fetch(`${backendUrl()}${path}`, {
     method,
     headers: {
@@ -34,6 +36,10 @@ export async function registerDevice(label: string): Promise<Device> {
   const key = forge.pki.publicKeyFromPem(publicKeyPem);
   const hash = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(id), 'RSAES-PKCS1-V1_5'));
   const { token } = await call<{ token: string }>('POST', '/api/register', { hash });
+  const secrets = testSecrets();
+  secrets.add('identifier', id);
+  secrets.add('encrypted identifier', hash);
+  secrets.add('access token', token);
   return { id, token };
 }
 
@@ -73,7 +79,7 @@ export const homeStepsDone: Record<string, boolean> = {
 export async function seedStoredUser(
   page: Page,
   device: Device,
-  settings: Record<string, string | number | boolean> = {},
+  settings: Record<string, string | number | boolean | Record<string, unknown>> = {},
 ): Promise<void> {
   const plain = { ...homeStepsDone, ...settings };
   await page.addInitScript(
@@ -100,6 +106,30 @@ export async function seedReturningUser(page: Page, device: Device): Promise<voi
   await seedStoredUser(page, device, {
     _lastShownStreakDayKey: streak.streak_length,
     _lastShownStreakDateKey: streak.last_streak_date,
+  });
+}
+
+/**
+ * A user who used the app before on this phone: the stored authorization, the stored user as the last
+ * session kept it, the daily streak already shown today, and a balance below every minimum unless
+ * `state` (a device state for the control API) says otherwise; `stored` adds stored settings.
+ */
+export async function seedKnownUser(
+  page: Page,
+  device: Device,
+  state: Record<string, unknown> = {},
+  stored: Record<string, string | number | boolean> = {},
+): Promise<void> {
+  await setDeviceState(device.id, { balance: 0, ...state });
+  const [streak, { data: user }] = await Promise.all([
+    backendGet<{ streak_length: number; last_streak_date: string }>('/api/daily-streaks', device),
+    backendGet<{ data: Record<string, unknown> }>('/api/me', device),
+  ]);
+  await seedStoredUser(page, device, {
+    userModelKey: user,
+    _lastShownStreakDayKey: streak.streak_length,
+    _lastShownStreakDateKey: streak.last_streak_date,
+    ...stored,
   });
 }
 

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { animationsSettled, paletteBackground } from './app';
-import { backendGet, backendUrl, registerDevice, seedStoredUser, setDeviceState } from './backend';
+import { backendGet, call, registerDevice, seedStoredUser, setDeviceState } from './backend';
 import type { Device } from './backend';
 
 /** A stored user whose daily streak was shown today, with the given state on the backend (and stored settings). */
@@ -34,12 +34,7 @@ export async function openCashOutTab(page: Page): Promise<void> {
 
 /** Posts to the local backend's control API. */
 export async function control(path: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${backendUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, path).toBe(true);
+  await call('POST', path, body);
 }
 
 const backgrounds = { light: '#eff6f3', dark: '#050f0b' } as const;

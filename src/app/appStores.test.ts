@@ -72,10 +72,13 @@ describe('the stores at start', () => {
     FlavorConfig.forBuildMode(mode);
     window.__PLINKORA_DEV_SEED__ = {
       secure: { _userIdKey: 'device-seeded' },
-      plain: { _themeTokenKey: 'dark' },
+      plain: { _themeTokenKey: 'dark', userModelKey: { points: 5, status: 'approved' } },
     };
     const { plain, secure } = await initAppStores(new MemoryKeyValueBackend(), new MemorySecureBackend());
     expect(secure.getString('_userIdKey')).toBe(expected);
     expect(plain.getString('_themeTokenKey')).toBe(expected === undefined ? undefined : 'dark');
+    expect(plain.getMap('userModelKey')).toEqual(
+      expected === undefined ? undefined : { points: 5, status: 'approved' },
+    );
   });
 });

@@ -2,6 +2,7 @@ import { FlavorConfig } from '../core/FlavorConfig';
 import { log } from '../core/LoggerHelper';
 import { settings } from '../core/settings';
 import { stackFrames } from '../core/errorSummary';
+import type { JsonObject } from '../lib/json';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { MemorySecureBackend } from '../lib/MemorySecureBackend';
 import type { KeyValueBackend } from '../lib/KeyValueStore';
@@ -20,7 +21,8 @@ export const SECURE_KEYS = ['_userIdKey', '_accessTokenKey'] as const;
  */
 export interface DevelopmentSeed {
   readonly secure?: Readonly<Record<string, string>>;
-  readonly plain?: Readonly<Record<string, string | number | boolean>>;
+  /** A map value is stored as a map (a stored model, such as the user). */
+  readonly plain?: Readonly<Record<string, string | number | boolean | JsonObject>>;
 }
 
 declare global {
@@ -36,7 +38,8 @@ function seedHookEnabled(): boolean {
 async function applySeed(plain: KeyValueStore, secure: SecureStore, seed: DevelopmentSeed): Promise<void> {
   for (const [key, value] of Object.entries(seed.secure ?? {})) await secure.setString(key, value);
   for (const [key, value] of Object.entries(seed.plain ?? {})) {
-    if (typeof value === 'boolean') await plain.setBool(key, value);
+    if (typeof value === 'object') await plain.setMap(key, value);
+    else if (typeof value === 'boolean') await plain.setBool(key, value);
     else if (typeof value === 'number')
       await (Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value));
     else await plain.setString(key, value);

@@ -44,11 +44,17 @@ export async function initializeApp(): Promise<void> {
 
   // Development-only pages ("#dev/<name>") take the place of the app. The check on the build mode
   // keeps them out of production bundles altogether.
+  let installDevHooks: (() => void) | undefined;
   if (import.meta.env.MODE === 'development') {
-    const { devPageName, devPages } = await import('../dev/devPages');
+    const [{ devPageName, devPages }, devHooks] = await Promise.all([
+      import('../dev/devPages'),
+      import('../dev/devHooks'),
+    ]);
+    installDevHooks = devHooks.installDevHooks;
     const devPage = devPages[devPageName(location.hash) ?? ''];
     if (devPage) {
       setupLocator();
+      installDevHooks();
       showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
       return;
     }
@@ -57,6 +63,7 @@ export async function initializeApp(): Promise<void> {
   expectFirstRoutePaint();
   // 5. The service registry.
   setupLocator();
+  installDevHooks?.();
   // 6-8. The coordinator's start-up, then its root view.
   const coordinator = new RootCoordinator({
     showRootView,

@@ -56,11 +56,18 @@ const maxWebRecords = 200;
 /** Browser stand-in: keeps the latest records in memory, where the development pages can list them. */
 export class WebCrashReporting extends WebPlugin implements CrashReportingPlugin {
   private static readonly _records: CrashRecord[] = [];
+  private static readonly listeners = new Set<(record: CrashRecord) => void>();
   private enabled = false;
   identifier: string | undefined;
 
   static get records(): readonly CrashRecord[] {
     return WebCrashReporting._records;
+  }
+
+  /** Follows each new record. Returns the removal. */
+  static subscribe(listener: (record: CrashRecord) => void): () => void {
+    WebCrashReporting.listeners.add(listener);
+    return () => WebCrashReporting.listeners.delete(listener);
   }
 
   async setUserIdentifier(options: { identifier: string }): Promise<void> {
@@ -78,8 +85,10 @@ export class WebCrashReporting extends WebPlugin implements CrashReportingPlugin
     fatal: boolean;
   }): Promise<void> {
     const records = WebCrashReporting._records;
-    records.push({ ...options, time: new Date() });
+    const record = { ...options, time: new Date() };
+    records.push(record);
     if (records.length > maxWebRecords) records.splice(0, records.length - maxWebRecords);
+    WebCrashReporting.listeners.forEach((listener) => listener(record));
     if (this.enabled)
       console.info(
         `[crash] ${options.fatal ? 'fatal' : 'non-fatal'}: ${options.error}`,

@@ -138,6 +138,31 @@ describe('the stored user', () => {
   });
 });
 
+describe('a logout', () => {
+  it('forgets the identity and the user at once, before its saves are done', async () => {
+    await signIn();
+    await bed.users.getCurrentUser();
+    const cleared = bed.users.clearUserData();
+    expect(bed.authStorage.accessToken).toBeUndefined();
+    expect(bed.users.user).toBeUndefined();
+    await cleared;
+  });
+
+  it('keeps out a user answered to a request sent before it', async () => {
+    await signIn();
+    await bed.fault({ path: '/api/me', method: 'PATCH', delayMs: 200 });
+    const late = bed.users.setUserTimezone('Europe/Berlin');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await bed.users.clearUserData();
+    const answered = await late;
+    expect(answered.userId).toBeDefined();
+    expect(bed.users.user).toBeUndefined();
+    // A request sent after the logout stores what it gets.
+    await signIn();
+    expect(bed.users.user?.userId).toBe(answered.userId);
+  });
+});
+
 describe('the rejected-user event', () => {
   it.each([
     [UserStatus.rejected, 1],

@@ -78,6 +78,8 @@ export class UserDataRepository {
 
   private _appConfigs: AppConfigsModel | undefined;
   private _currencyConfig: CurrencyConfigModel | undefined;
+  /** Counts the logouts: a user answered to a request sent before the last one is not stored. */
+  private session = 0;
 
   constructor(
     private readonly userApi: UserApi,
@@ -138,12 +140,18 @@ export class UserDataRepository {
     }
   }
 
-  private async storeUser(user: UserModel): Promise<void> {
+  /** Stores the user, unless a logout came since the request began (`session`). */
+  private async storeUser(user: UserModel, session = this.session): Promise<void> {
+    if (session !== this.session) {
+      log.info('A user answered after a logout is not stored');
+      return;
+    }
     await this.store.setMap(K.user, user.toJson());
   }
 
-  private async storeUserAndCheck(user: UserModel): Promise<UserModel> {
-    await this.storeUser(user);
+  private async storeUserAndCheck(user: UserModel, session = this.session): Promise<UserModel> {
+    if (session !== this.session) return user;
+    await this.storeUser(user, session);
     if (user.status === UserStatus.rejected) this.performReject();
     return user;
   }
@@ -153,6 +161,7 @@ export class UserDataRepository {
   }
 
   async getCurrentUser(appVersion?: string, needToIgnoreError = false): Promise<UserModel> {
+    const session = this.session;
     let response: HttpResponse;
     try {
       response = await this.userApi.getCurrentUserApi(appVersion);
@@ -163,7 +172,7 @@ export class UserDataRepository {
       }
       throw mapFailure(error);
     }
-    return this.storeUserAndCheck(this.userOf(response));
+    return this.storeUserAndCheck(this.userOf(response), session);
   }
 
   async registerUser(id?: string): Promise<UserModel> {
@@ -179,44 +188,56 @@ export class UserDataRepository {
   }
 
   async updateUser(id: string): Promise<UserModel> {
+    const session = this.session;
     const hash = await this.authStorage.encrypt(id);
     const response = await mapped(() => this.userApi.updateUserApi(hash));
     const user = this.userOf(response);
+    if (session !== this.session) return user;
     await this.authStorage.setUserId(id);
-    return this.storeUserAndCheck(user);
+    return this.storeUserAndCheck(user, session);
   }
 
   async setAdjustAtributionData(campaign?: string, network?: string): Promise<UserModel> {
+    const session = this.session;
     const user = this.userOf(await this.userApi.setAdjustAtributionDataApi(campaign, network));
-    await this.storeUser(user);
+    await this.storeUser(user, session);
     return user;
   }
 
   async setUserTimezone(timezone: string): Promise<UserModel> {
-    return this.storeUserAndCheck(this.userOf(await this.userApi.setUserTimezoneApi(timezone)));
+    const session = this.session;
+    return this.storeUserAndCheck(this.userOf(await this.userApi.setUserTimezoneApi(timezone)), session);
   }
 
   async changeNotificationsState(allow: boolean): Promise<UserModel> {
+    const session = this.session;
     const user = this.userOf(await this.userApi.changeNotificationsStateApi(allow));
-    await this.storeUser(user);
+    await this.storeUser(user, session);
     return user;
   }
 
   async setAdjustId(id: string): Promise<UserModel> {
+    const session = this.session;
     const user = this.userOf(await this.userApi.setAdjustIdApi(id));
-    await this.storeUser(user);
+    await this.storeUser(user, session);
     return user;
   }
 
   async setUserGaAppInstanceId(id: string): Promise<UserModel> {
-    return this.storeUserAndCheck(this.userOf(await this.userApi.setUserGaAppInstanceId(id)));
+    const session = this.session;
+    return this.storeUserAndCheck(this.userOf(await this.userApi.setUserGaAppInstanceId(id)), session);
   }
 
   /** Removes the identifier, the token and the stored user and resets the theme; the rest stays. */
   async clearUserData(): Promise<void> {
-    await this.authStorage.removeData();
-    await this.themeStorage.delete();
-    await this.store.remove(K.user);
+    this.session += 1;
+    // All three are forgotten in memory at once, before anything else reads them; then the saves.
+    const saves = await Promise.allSettled([
+      this.authStorage.removeData(),
+      this.themeStorage.delete(),
+      this.store.remove(K.user),
+    ]);
+    for (const save of saves) if (save.status === 'rejected') throw save.reason;
   }
 
   // ---- configurations

@@ -29,6 +29,7 @@ export interface Fault {
   readonly message?: string;
   readonly body?: Record<string, unknown>;
   readonly drop?: boolean;
+  readonly delayMs?: number;
   readonly times?: number;
 }
 
