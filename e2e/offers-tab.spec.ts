@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { registerDevice, setDeviceState } from './support/backend';
 import { seedHomeUser, setAbTests } from './support/home';
 
