@@ -137,7 +137,11 @@ async function expectOutcome(
     case 'silent':
     case 'works':
       await requestSettled(appLogs, row.endpoint);
-      await expect(screen.message(page), 'no message for a failure the screen does not show').toHaveCount(0);
+      // Another tab's own message, out of sight in its hidden page, is not this screen's.
+      await expect(
+        screen.message(page).filter({ visible: true }),
+        'no message for a failure the screen does not show',
+      ).toHaveCount(0);
       break;
     case 'errorScreen':
       await expect(page.getByText(errorScreenText)).toBeVisible({ timeout: 15_000 });

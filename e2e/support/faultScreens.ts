@@ -563,6 +563,10 @@ export async function pointsShown(page: Page): Promise<() => Promise<number | un
 
 /** Goes to the cash-out tab afresh (closing a success sheet); gives a reader of its balance in dollars. */
 export async function balanceShown(page: Page): Promise<() => Promise<number | undefined>> {
+  // A payout just made shows its success sheet over the personal data; else the tabs are in reach.
+  await expect(page.getByTestId('successful-transfer').or(tab(page, 'Games')).first()).toBeVisible({
+    timeout: 15_000,
+  });
   await closeSuccessSheet(page);
   await revisitTab(page, 'Cashout');
   return async () => {
