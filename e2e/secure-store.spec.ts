@@ -34,7 +34,8 @@ for (const [name, breakStorage] of brokenStorage) {
     page.on('console', (message) => lines.push(message.text()));
     await page.addInitScript(breakStorage);
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    // Signed out: the onboarding dialog may already cover the main tab screen.
+    await expect(page.getByRole('tablist', { includeHidden: true })).toBeVisible();
     expect(lines.some((line) => line.includes('The secure store could not be opened'))).toBe(true);
   });
 }
