@@ -33,6 +33,25 @@ describe('the web view in the browser', () => {
     expect(frameOf().getAttribute('src')).toBe(refused ? null : url);
   });
 
+  it('keeps its frame in place when attached again to the same place, and moves it to another', async () => {
+    const controller = new IframeWebViewController(recordingDelegate().delegate);
+    controller.attach(container);
+    await controller.loadRequest('https://example.com/');
+    const frame = frameOf();
+    const inserted: Node[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) => inserted.push(...r.addedNodes)),
+    );
+    observer.observe(container, { childList: true });
+    controller.attach(container);
+    const other = document.createElement('div');
+    controller.attach(other);
+    await Promise.resolve();
+    observer.disconnect();
+    expect(inserted).toEqual([]);
+    expect(other.firstChild).toBe(frame);
+  });
+
   it("leaves a page of the app's own origin that a page of another origin moved the frame to", async () => {
     const { delegate, events, errors } = recordingDelegate();
     const controller = new IframeWebViewController(delegate);

@@ -86,6 +86,8 @@ export class IframeWebViewController implements WebViewController {
   }
 
   attach(container: HTMLElement): void {
+    // Putting the frame in again would load its page again.
+    if (container.childNodes.length === 1 && container.firstChild === this.frame) return;
     container.replaceChildren(this.frame);
   }
 
