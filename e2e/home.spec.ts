@@ -124,16 +124,18 @@ test('a returning user: the rows of reward-button variant A, the gauge, the boos
   const page$ = home(page);
   await expect(page$.getByTestId('home-game-card').first()).toBeVisible();
 
-  await expect.poll(() => rowOrder(page, rows)).toEqual([
-    'switch-game-streak',
-    'loyalty-card',
-    'home-balance',
-    'home-challenges',
-    'daily-streak-card',
-    'home-reward-card',
-    'home-games-section',
-    'locked-games',
-  ]);
+  await expect
+    .poll(() => rowOrder(page, rows))
+    .toEqual([
+      'switch-game-streak',
+      'loyalty-card',
+      'home-balance',
+      'home-challenges',
+      'daily-streak-card',
+      'home-reward-card',
+      'home-games-section',
+      'locked-games',
+    ]);
   await expect(page$.getByTestId('home-balance')).toHaveText(/^\$0\.85\s*CASHOUT$/);
   // The gauge: 2500 of 5000 fills the first two segments; the period ends in about 2 hours.
   await expect(page$.getByTestId('loyalty-points')).toHaveText('2500');
@@ -187,14 +189,16 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.goto('/');
     const page$ = home(page);
     await expect(page$.getByTestId('home-game-card').first()).toBeVisible();
-    await expect.poll(() => rowOrder(page, rows)).toEqual([
-      'loyalty-card',
-      'home-balance',
-      'home-challenges',
-      'home-reward-card',
-      'home-games-section',
-      'daily-streak-card',
-    ]);
+    await expect
+      .poll(() => rowOrder(page, rows))
+      .toEqual([
+        'loyalty-card',
+        'home-balance',
+        'home-challenges',
+        'home-reward-card',
+        'home-games-section',
+        'daily-streak-card',
+      ]);
     const section = page$.getByTestId('home-games-section');
     await expect(section.getByRole('heading', { name: 'Fire Earning Speed' })).toBeVisible();
     await expect(section.getByTestId('fire-game-card')).toContainText('Orbit Run');

@@ -117,7 +117,10 @@ describe('scripted faults', () => {
   it('turns every value of the normal answer into another JSON type, after the request ran', async () => {
     await control('POST', '/faults', { deviceId: 'device-a', path: '/api/challenges*', spoil: 'wrongTypes' });
     const challenges = await call('GET', '/api/challenges', { headers: auth(tokenA) });
-    const spoiled = (await challenges.json()) as { data: Array<Record<string, unknown>>; next_challenge_at: unknown };
+    const spoiled = (await challenges.json()) as {
+      data: Array<Record<string, unknown>>;
+      next_challenge_at: unknown;
+    };
     expect(typeof spoiled.next_challenge_at).toBe('number');
     for (const challenge of spoiled.data) {
       expect(typeof challenge.id).toBe('string');

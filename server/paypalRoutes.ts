@@ -99,11 +99,13 @@ ${accounts}
 <button type="submit">Log in with PayPal</button>
 </form>
 <dl><dt>Client</dt><dd>${escapeHtml(clientId)}</dd><dt>Scope</dt><dd>${escapeHtml(scope)}</dd><dt>Returns to</dt><dd>${escapeHtml(returnOrigin)}</dd></dl>`;
-    return reply
-      .type('text/html; charset=utf-8')
-      // Browsers hold the redirect after the form's submission to form-action as well.
-      .header('content-security-policy', pageSecurity(returnOrigin))
-      .send(page('Log in with PayPal', body));
+    return (
+      reply
+        .type('text/html; charset=utf-8')
+        // Browsers hold the redirect after the form's submission to form-action as well.
+        .header('content-security-policy', pageSecurity(returnOrigin))
+        .send(page('Log in with PayPal', body))
+    );
   });
 
   app.get('/paypal/signin/approve', async (request, reply) => {

@@ -74,7 +74,10 @@ export function registerRequestHooks(app: FastifyInstance, backend: BackendConte
         return reply;
       }
       if (fault.spoil === 'notJson') {
-        return reply.code(fault.status ?? 200).type('text/html; charset=utf-8').send(notJsonBody);
+        return reply
+          .code(fault.status ?? 200)
+          .type('text/html; charset=utf-8')
+          .send(notJsonBody);
       }
       if (fault.spoil === 'wrongTypes') request.spoilAnswer = true;
       if (fault.status !== null) {

@@ -131,7 +131,9 @@ async function expectOutcome(
     case 'message': {
       const text = row.messages?.[fault] ?? faultMessages[fault];
       if (text === undefined) throw new Error(`${fault} has no message`);
-      await expect(screen.message(page).filter({ hasText: text, visible: true }).first()).toBeVisible({ timeout: 15_000 });
+      await expect(screen.message(page).filter({ hasText: text, visible: true }).first()).toBeVisible({
+        timeout: 15_000,
+      });
       break;
     }
     case 'silent':

@@ -212,41 +212,44 @@ describe('app-wide events', () => {
   it.each([
     ['the fraud screen of the start-up check', 'fraud'],
     ['the rejected screen', 'rejectedScreen'],
-  ])('on logout keeps a user whom %s holds on it, with the stored identity cleared', async (_name, screen) => {
-    await bed.auth.setAccessToken('token-1');
-    await bed.auth.setUserId('device-1');
-    if (screen === 'fraud') bed.fraudResults = [true];
-    const coordinator = bed.coordinator();
-    const first = initialRouteOf(await startApp(coordinator));
-    const root = mountRoot(first, coordinator);
-    if (screen === 'rejectedScreen') {
-      bed.users.performReject();
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(100);
-      });
-    }
-    expect(names(root())).toEqual([screen]);
-
-    bed.auth.performLogout();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
-    expect([bed.auth.userId, bed.auth.accessToken]).toEqual([undefined, undefined]);
-    expect(names(root())).toEqual([screen]);
-    expect(bed.deepLinks.isMainFlowReady).toBe(false);
-
-    // The server still refuses: resumes change nothing while the fraud screen holds the user.
-    bed.fraudResults = [screen === 'fraud', screen === 'fraud'];
-    for (let i = 0; i < 2; i++) {
-      bed.lifecycle.emit('inactive');
-      bed.lifecycle.emit('resumed');
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(100);
-      });
+  ])(
+    'on logout keeps a user whom %s holds on it, with the stored identity cleared',
+    async (_name, screen) => {
+      await bed.auth.setAccessToken('token-1');
+      await bed.auth.setUserId('device-1');
+      if (screen === 'fraud') bed.fraudResults = [true];
+      const coordinator = bed.coordinator();
+      const first = initialRouteOf(await startApp(coordinator));
+      const root = mountRoot(first, coordinator);
+      if (screen === 'rejectedScreen') {
+        bed.users.performReject();
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(100);
+        });
+      }
       expect(names(root())).toEqual([screen]);
-    }
-    expect(bed.fraud.isFraudScreenShown).toBe(screen === 'fraud');
-  });
+
+      bed.auth.performLogout();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect([bed.auth.userId, bed.auth.accessToken]).toEqual([undefined, undefined]);
+      expect(names(root())).toEqual([screen]);
+      expect(bed.deepLinks.isMainFlowReady).toBe(false);
+
+      // The server still refuses: resumes change nothing while the fraud screen holds the user.
+      bed.fraudResults = [screen === 'fraud', screen === 'fraud'];
+      for (let i = 0; i < 2; i++) {
+        bed.lifecycle.emit('inactive');
+        bed.lifecycle.emit('resumed');
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(100);
+        });
+        expect(names(root())).toEqual([screen]);
+      }
+      expect(bed.fraud.isFraudScreenShown).toBe(screen === 'fraud');
+    },
+  );
 
   it('forgets the fraud screen once its entry is gone, so the next blocked resume shows it again', async () => {
     bed.fraudResults = [true];

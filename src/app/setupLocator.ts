@@ -116,7 +116,10 @@ export function setupLocator(): void {
   // 10.
   locator.registerLazySingleton(AbTestsService, () => new AbTestsService());
   // 11.
-  locator.registerSingleton(AuthStorage, new AuthStorage('Bearer', settings.rsaPublicKey, new BroadcastStream<void>()));
+  locator.registerSingleton(
+    AuthStorage,
+    new AuthStorage('Bearer', settings.rsaPublicKey, new BroadcastStream<void>()),
+  );
   // 12.
   locator.registerSingleton(StreamService, new StreamService(new BroadcastStream<void>()));
   // 13. The in-app network log of the development flavor.
@@ -136,7 +139,10 @@ export function setupLocator(): void {
   // 17.
   locator.registerLazySingleton(ThemeStorage, () => new ThemeStorage());
   // 18.
-  locator.registerLazySingleton(TimeZoneLocalService, () => new TimeZoneLocalService(locator.get(TimeZoneProvider)));
+  locator.registerLazySingleton(
+    TimeZoneLocalService,
+    () => new TimeZoneLocalService(locator.get(TimeZoneProvider)),
+  );
   // 19. A PayPal sign-in link counts only with the state stored for the pending sign-in.
   locator.registerLazySingleton(
     DeepLinkManager,

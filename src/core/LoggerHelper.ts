@@ -68,7 +68,9 @@ export class LoggerHelper {
   private static _shared: AppLogger | undefined;
 
   static get shared(): AppLogger {
-    LoggerHelper._shared ??= new AppLogger(import.meta.env.MODE !== 'production' && import.meta.env.MODE !== 'test');
+    LoggerHelper._shared ??= new AppLogger(
+      import.meta.env.MODE !== 'production' && import.meta.env.MODE !== 'test',
+    );
     return LoggerHelper._shared;
   }
 }

@@ -1,7 +1,9 @@
 /** Runs the callback after the next frame has been drawn: an animation frame, then a macrotask. */
 export function afterNextFrame(callback: () => void): void {
   const schedule =
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (fn: () => void) => setTimeout(fn, 16);
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame
+      : (fn: () => void) => setTimeout(fn, 16);
   schedule(() => {
     setTimeout(callback, 0);
   });

@@ -14,7 +14,8 @@ export class InjectionToken<T> {
   }
 }
 
-type Entry<T> = { kind: 'eager'; instance: T } | { kind: 'lazy'; factory: () => T; instance?: T; creating: boolean };
+type Entry<T> =
+  { kind: 'eager'; instance: T } | { kind: 'lazy'; factory: () => T; instance?: T; creating: boolean };
 
 function nameOf(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.description : token.name;
@@ -60,7 +61,8 @@ export class ServiceLocator {
   }
 
   private ensureFree(token: Token<unknown>): void {
-    if (this.entries.has(token)) throw new Error(`${nameOf(token)} is already registered in the service locator`);
+    if (this.entries.has(token))
+      throw new Error(`${nameOf(token)} is already registered in the service locator`);
   }
 }
 

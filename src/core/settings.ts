@@ -10,7 +10,7 @@ function read(name: string, fallback: string): string {
 }
 
 const productionRsaPublicKey =
-  "-----BEGIN RSA PUBLIC KEY-----\r\nMIIBCgKCAQEAxYaKaTz9zi7mnHdYtljNPpK4JZDNglfGCMqksgrQi9IbShDg24qh\r\n/Zv01MtnUGxPdv/pRZIhYUOuxhWswUdf0tToYdTce3s40zC+Scksde8wnUZfOekO\r\nUqIwbYH0IcTOTFa55838JkUnbUv9yRcGdUan9zfrNZ35EkX4vnYssNBy8AUpzUAE\r\n5RscHAJD+yss4TkRI+R8bgqTkU4EZiJyayscvNgC47sjPdZTOurlp82ovjhZZcuM\r\nSHMPHVVvWUNrHIegQ2/Ztx4ojkP7uIPkI4zNXDO/RL76i4OXssnPlGnv5k788rGB\r\nMent5DtAtsaqlv+nBGvEsB/Xd2ALw9F+WwIDAQAB\r\n-----END RSA PUBLIC KEY-----";
+  '-----BEGIN RSA PUBLIC KEY-----\r\nMIIBCgKCAQEAxYaKaTz9zi7mnHdYtljNPpK4JZDNglfGCMqksgrQi9IbShDg24qh\r\n/Zv01MtnUGxPdv/pRZIhYUOuxhWswUdf0tToYdTce3s40zC+Scksde8wnUZfOekO\r\nUqIwbYH0IcTOTFa55838JkUnbUv9yRcGdUan9zfrNZ35EkX4vnYssNBy8AUpzUAE\r\n5RscHAJD+yss4TkRI+R8bgqTkU4EZiJyayscvNgC47sjPdZTOurlp82ovjhZZcuM\r\nSHMPHVVvWUNrHIegQ2/Ztx4ojkP7uIPkI4zNXDO/RL76i4OXssnPlGnv5k788rGB\r\nMent5DtAtsaqlv+nBGvEsB/Xd2ALw9F+WwIDAQAB\r\n-----END RSA PUBLIC KEY-----';
 
 export const settings = {
   /** Origin of the backend API (without the "/api" prefix). */
@@ -43,8 +43,14 @@ export const settings = {
   interstitialAdUnitIdWaterfallB: read('VITE_INTERSTITIAL_AD_UNIT_ID_B', '29c4e0a1b5d3f067'),
   usercentricsRuleSetId: read('VITE_USERCENTRICS_RULE_SET_ID', 'Pq4Rt8Vw2Xy6Zb'),
   oneSignalAppId: read('VITE_ONESIGNAL_APP_ID', '3c6e0f27-9d41-4b8a-a5e2-61f0c7d3b948'),
-  tapjoyAndroidApiKey: read('VITE_TAPJOY_ANDROID_API_KEY', 'Qz7Lm-Rt3Xw9Kp2Vb8Nc4Hj6Gf1Sd5Ae0Yu7Io3Pl9Mk2Nj8Bh4Vg6Cf1DxW'),
-  tapjoyIosApiKey: read('VITE_TAPJOY_IOS_API_KEY', 'Wp5Ek2Tr8Yu1Io4Pa7Sd0Fg3Hj6Kl9Zx2Cv5Bn8Mq1We4Rt7Yu0Ip3As6Df9'),
+  tapjoyAndroidApiKey: read(
+    'VITE_TAPJOY_ANDROID_API_KEY',
+    'Qz7Lm-Rt3Xw9Kp2Vb8Nc4Hj6Gf1Sd5Ae0Yu7Io3Pl9Mk2Nj8Bh4Vg6Cf1DxW',
+  ),
+  tapjoyIosApiKey: read(
+    'VITE_TAPJOY_IOS_API_KEY',
+    'Wp5Ek2Tr8Yu1Io4Pa7Sd0Fg3Hj6Kl9Zx2Cv5Bn8Mq1We4Rt7Yu0Ip3As6Df9',
+  ),
   /** Host of the survey offerwall page. */
   surveyHost: read('VITE_SURVEY_HOST', 'surveys.plinkora.io'),
   surveyPublisherAppId: read('VITE_SURVEY_PUBLISHER_APP_ID', 'Kq7Wv2Rx9Z'),

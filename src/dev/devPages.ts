@@ -7,21 +7,11 @@ import type { ComponentType, LazyExoticComponent } from 'react';
  */
 export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
   // name: lazy(() => import('../features/debug/SomeDevPage').then((m) => ({ default: m.SomeDevPage }))),
-  navigator: lazy(() =>
-    import('./NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage })),
-  ),
-  ports: lazy(() =>
-    import('./PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage })),
-  ),
-  'paypal-return': lazy(() =>
-    import('./PaypalReturnPage').then((m) => ({ default: m.PaypalReturnPage })),
-  ),
-  analytics: lazy(() =>
-    import('./AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage })),
-  ),
-  assets: lazy(() =>
-    import('./AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage })),
-  ),
+  navigator: lazy(() => import('./NavigatorDemoPage').then((m) => ({ default: m.NavigatorDemoPage }))),
+  ports: lazy(() => import('./PlatformPortsDevPage').then((m) => ({ default: m.PlatformPortsDevPage }))),
+  'paypal-return': lazy(() => import('./PaypalReturnPage').then((m) => ({ default: m.PaypalReturnPage }))),
+  analytics: lazy(() => import('./AnalyticsLogPage').then((m) => ({ default: m.AnalyticsLogPage }))),
+  assets: lazy(() => import('./AssetContactSheetPage').then((m) => ({ default: m.AssetContactSheetPage }))),
   // The debug feature's page, under the app's theme as the debug route shows it.
   'network-log': lazy(() =>
     Promise.all([import('../features/debug/NetworkLogPage'), import('./kit/DevThemeFrame')]).then(
@@ -41,9 +31,7 @@ export const devPages: Record<string, LazyExoticComponent<ComponentType>> = {
       'status-force-update',
     ].map((name) => [
       name,
-      lazy(() =>
-        import('./StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage })),
-      ),
+      lazy(() => import('./StatusScreensDevPage').then((m) => ({ default: m.StatusScreensDevPage }))),
     ]),
   ),
 };

@@ -45,7 +45,11 @@ export class AppForeground implements AppLifecycleSource {
   private readonly storeListeners = new Set<() => void>();
   private stopPlatform: (() => void) | undefined;
 
-  constructor(private readonly platform: (onChange: (state: AppLifecycleState) => void) => () => void = listenToPlatform) {}
+  constructor(
+    private readonly platform: (
+      onChange: (state: AppLifecycleState) => void,
+    ) => () => void = listenToPlatform,
+  ) {}
 
   /** Lifecycle changes, in the order the platform reports them. */
   listen(onChange: (state: AppLifecycleState) => void): () => void {

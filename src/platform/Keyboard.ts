@@ -48,8 +48,12 @@ export class CapacitorKeyboard extends Keyboard {
   }
 
   protected watch(): boolean {
-    KeyboardPlugin.addListener('keyboardWillShow', () => this.report(true)).catch(reportUnawaited('keyboard show listener'));
-    KeyboardPlugin.addListener('keyboardDidHide', () => this.report(false)).catch(reportUnawaited('keyboard hide listener'));
+    KeyboardPlugin.addListener('keyboardWillShow', () => this.report(true)).catch(
+      reportUnawaited('keyboard show listener'),
+    );
+    KeyboardPlugin.addListener('keyboardDidHide', () => this.report(false)).catch(
+      reportUnawaited('keyboard hide listener'),
+    );
     return false;
   }
 }

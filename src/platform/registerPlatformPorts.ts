@@ -63,5 +63,7 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(StatusBarPort, () => new CapacitorStatusBarPort());
   registry.registerLazySingleton(TextScalePort, () => new CapacitorTextScalePort());
   registry.registerLazySingleton(AppDataChannel, () => new CapacitorAppDataChannel());
-  registry.registerLazySingleton(Keyboard, () => (Capacitor.isNativePlatform() ? new CapacitorKeyboard() : new WebKeyboard()));
+  registry.registerLazySingleton(Keyboard, () =>
+    Capacitor.isNativePlatform() ? new CapacitorKeyboard() : new WebKeyboard(),
+  );
 }

@@ -39,7 +39,9 @@ describe('crash hooks', () => {
     const thrown = new TypeError('x is undefined');
     window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: 'Uncaught TypeError' }));
     window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
-    window.dispatchEvent(new ErrorEvent('error', { error: new HttpFailure(HttpFailureKind.receiveTimeout, 'slow') }));
+    window.dispatchEvent(
+      new ErrorEvent('error', { error: new HttpFailure(HttpFailureKind.receiveTimeout, 'slow') }),
+    );
     remove();
     await Promise.resolve();
 
@@ -57,10 +59,15 @@ describe('crash hooks', () => {
     reportUnawaited('user preload')(new Error('boom'));
     reportUnawaited('currency preload')(new HttpFailure(HttpFailureKind.connectionTimeout, 'slow'));
     reportUnawaited('cash-out')(
-      new HttpFailure(HttpFailureKind.badResponse, 'HTTP 422', { status: 422, data: { message: 'a@b.c' } }, {
-        method: 'POST',
-        path: '/api/cash-out',
-      }),
+      new HttpFailure(
+        HttpFailureKind.badResponse,
+        'HTTP 422',
+        { status: 422, data: { message: 'a@b.c' } },
+        {
+          method: 'POST',
+          path: '/api/cash-out',
+        },
+      ),
     );
     remove();
     reportUnawaited('after removal')(new Error('lost'));

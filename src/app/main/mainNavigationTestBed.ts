@@ -38,18 +38,15 @@ import { LazyModule } from '../lazy/LazyContent';
 import type { NavigationTabEnum } from './NavigationTabEnum';
 
 /** The A/B answers the main screen reads. */
-export class FakeAbTests
-  implements
-    Pick<
-      AbTestsService,
-      | 'isFtueSimpleUiAbTest'
-      | 'isGameList2ECPMAbTest'
-      | 'isGameList3ECPMAndUserAbTest'
-      | 'isGameListReworksAbTest'
-      | 'isPrimeSurveyNewTabAbTest'
-      | 'homeScreenTapJoyPlacement'
-    >
-{
+export class FakeAbTests implements Pick<
+  AbTestsService,
+  | 'isFtueSimpleUiAbTest'
+  | 'isGameList2ECPMAbTest'
+  | 'isGameList3ECPMAndUserAbTest'
+  | 'isGameListReworksAbTest'
+  | 'isPrimeSurveyNewTabAbTest'
+  | 'homeScreenTapJoyPlacement'
+> {
   isFtueSimpleUiAbTest = false;
   isGameList2ECPMAbTest = false;
   isGameList3ECPMAndUserAbTest = false;
@@ -65,7 +62,10 @@ export class FakeAbTests
   }
 }
 
-export class FakeTapJoy implements Pick<TapJoyService, 'showPlacement' | 'isPlacementReady' | 'isContentReady'> {
+export class FakeTapJoy implements Pick<
+  TapJoyService,
+  'showPlacement' | 'isPlacementReady' | 'isContentReady'
+> {
   readonly shown: string[] = [];
   readyPlacements = new Set<string>();
   isContentReady = false;
@@ -92,21 +92,18 @@ export class FakeAnalytics implements Pick<AnalyticsService, 'logEvent'> {
   async checkAndSendInstalledGamesEvents(): Promise<void> {}
 }
 
-export class FakeUsers
-  implements
-    Pick<
-      UserDataRepository,
-      | 'user'
-      | 'pendingPaypalCashoutType'
-      | 'pendingPaypalCashoutSum'
-      | 'currencySymbol'
-      | 'appConfigs'
-      | 'currencyConfig'
-      | 'hasPendingCashoutInterstitial'
-      | 'skipNextPendingCashoutInterstitial'
-      | 'getCurrentUser'
-    >
-{
+export class FakeUsers implements Pick<
+  UserDataRepository,
+  | 'user'
+  | 'pendingPaypalCashoutType'
+  | 'pendingPaypalCashoutSum'
+  | 'currencySymbol'
+  | 'appConfigs'
+  | 'currencyConfig'
+  | 'hasPendingCashoutInterstitial'
+  | 'skipNextPendingCashoutInterstitial'
+  | 'getCurrentUser'
+> {
   user: UserModel | undefined = new UserModel({ userId: 7 });
   pendingPaypalCashoutType: string | undefined = undefined;
   pendingPaypalCashoutSum: number | undefined = undefined;
@@ -145,7 +142,10 @@ export class FakeRewards implements Pick<RewardsDataRepository, 'getLoyaltyProgr
 }
 
 /** Challenge loads that never answer: the tab's own behaviour is tested with its view model. */
-export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getChallenges' | 'collectChallenge'> {
+export class FakeChallengeLoads implements Pick<
+  ChallengesDataRepository,
+  'getChallenges' | 'collectChallenge'
+> {
   loads = 0;
   getChallenges(): Promise<ChallengesModel> {
     this.loads++;
@@ -156,7 +156,10 @@ export class FakeChallengeLoads implements Pick<ChallengesDataRepository, 'getCh
   }
 }
 
-export class FakeCurrency implements Pick<CurrencyService, 'getEarnedMoneyInLocalCurrency' | 'isTangoEvailable'> {
+export class FakeCurrency implements Pick<
+  CurrencyService,
+  'getEarnedMoneyInLocalCurrency' | 'isTangoEvailable'
+> {
   cents = 0;
   isTangoEvailable = false;
   getEarnedMoneyInLocalCurrency(): number {

@@ -95,32 +95,32 @@ describe('RedesignedRootRoutes', () => {
     if (viewModelClass) expect(viewModelOf(route)).toBeInstanceOf(viewModelClass);
   });
 
-  it.each([['fraud', undefined], ['rejectedScreen', undefined]])(
-    'disposes the view model of %s when its entry is popped or reset away',
-    async (name, args) => {
-      const popped = generate(name, args);
-      const reset = generate(name, args);
-      render(
-        <LocalizationsProvider>
-          <Navigator
-            navigatorKey={bed.navigation.rootNavigatorKey}
-            initialRoute="afterLogOut"
-            onGenerateRoute={RedesignedRootRoutes.generate}
-          />
-        </LocalizationsProvider>,
-      );
-      const root = bed.navigation.rootNavigatorKey.currentState!;
-      act(() => void root.push(popped));
-      act(() => root.pop());
-      act(() => void root.push(reset));
-      act(() => void root.pushNamedAndRemoveUntil('afterLogOut', () => false));
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(1000);
-      });
-      expect(viewModelOf<{ isDisposed: boolean }>(popped).isDisposed).toBe(true);
-      expect(viewModelOf<{ isDisposed: boolean }>(reset).isDisposed).toBe(true);
-    },
-  );
+  it.each([
+    ['fraud', undefined],
+    ['rejectedScreen', undefined],
+  ])('disposes the view model of %s when its entry is popped or reset away', async (name, args) => {
+    const popped = generate(name, args);
+    const reset = generate(name, args);
+    render(
+      <LocalizationsProvider>
+        <Navigator
+          navigatorKey={bed.navigation.rootNavigatorKey}
+          initialRoute="afterLogOut"
+          onGenerateRoute={RedesignedRootRoutes.generate}
+        />
+      </LocalizationsProvider>,
+    );
+    const root = bed.navigation.rootNavigatorKey.currentState!;
+    act(() => void root.push(popped));
+    act(() => root.pop());
+    act(() => void root.push(reset));
+    act(() => void root.pushNamedAndRemoveUntil('afterLogOut', () => false));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(viewModelOf<{ isDisposed: boolean }>(popped).isDisposed).toBe(true);
+    expect(viewModelOf<{ isDisposed: boolean }>(reset).isDisposed).toBe(true);
+  });
 
   it('makes a route view model once per entry, a new one per generated route', () => {
     const first = generate('fraud');
@@ -167,16 +167,19 @@ describe('RedesignedRootRoutes', () => {
     },
   );
 
-  it.each([RouteNames.shakerScreen, RouteNames.sendFeedback])('has %s in the development flavor only', (name) => {
-    expect(page(generate(name)).type).not.toBe(UndefinedScreen);
-    const flavor = FlavorConfig.instance;
-    try {
-      FlavorConfig.forBuildMode('production');
-      expect(page(generate(name)).type).toBe(UndefinedScreen);
-    } finally {
-      FlavorConfig.forBuildMode(flavor.flavor === 'dev' ? 'development' : 'production');
-    }
-  });
+  it.each([RouteNames.shakerScreen, RouteNames.sendFeedback])(
+    'has %s in the development flavor only',
+    (name) => {
+      expect(page(generate(name)).type).not.toBe(UndefinedScreen);
+      const flavor = FlavorConfig.instance;
+      try {
+        FlavorConfig.forBuildMode('production');
+        expect(page(generate(name)).type).toBe(UndefinedScreen);
+      } finally {
+        FlavorConfig.forBuildMode(flavor.flavor === 'dev' ? 'development' : 'production');
+      }
+    },
+  );
 
   it('has a spec for every route name', () => {
     for (const name of Object.values(RouteNames)) {

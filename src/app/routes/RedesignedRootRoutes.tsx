@@ -50,7 +50,8 @@ const dailyStreakRoutes = lazyRouteSpecs([RouteNames.dailyStreak], () =>
 );
 const earningsTutorialRoutes = lazyRouteSpecs(
   [{ name: RouteNames.earningsTutorial, kind: 'fullScreenDialogPage' }],
-  () => import('../../features/earnings-tutorial/earningsTutorialRoute').then((m) => [m.earningsTutorialRoute]),
+  () =>
+    import('../../features/earnings-tutorial/earningsTutorialRoute').then((m) => [m.earningsTutorialRoute]),
 );
 const loginWithPaypalRoutes = lazyRouteSpecs([RouteNames.loginWithPayPal], () =>
   import('../../features/paypal/loginWithPaypalRoute').then((m) => [m.loginWithPaypalRoute]),

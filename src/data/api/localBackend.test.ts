@@ -112,14 +112,23 @@ describe('against the local backend', () => {
     await signIn('device-int-3');
     const reads: [string, () => Promise<unknown>][] = [
       ['app configs', async () => AppConfigsModel.fromJson(data((await user.getAppConfigs()).data))],
-      ['currency', async () => CurrencyConfigModel.fromJson(data((await user.getCurrencyConfig('DE', 'eur')).data))],
+      [
+        'currency',
+        async () => CurrencyConfigModel.fromJson(data((await user.getCurrencyConfig('DE', 'eur')).data)),
+      ],
       ['stats', async () => StatsModel.fromJson(data((await user.getUserStats()).data))],
       ['A/B tests', async () => AbTestsModel.fromJson((await user.getAbTests()).data)],
       ['countries', async () => AllowedCountriesModel.fromJson((await user.getAllowedCountries()).data)],
-      ['prefill', async () => PrefillCashOutModel.fromJson((await user.getPrefillCashOutData('paypal')).data)],
+      [
+        'prefill',
+        async () => PrefillCashOutModel.fromJson((await user.getPrefillCashOutData('paypal')).data),
+      ],
       ['history', async () => HistoryDataModel.fromJson((await user.getCashOutHistory(1)).data)],
       ['games', async () => GamesModel.fromJson((await games.getGamesApi()).data)],
-      ['switch streak', async () => SwitchGameStreakModel.fromJson((await games.getSwitchGameStreakApi()).data)],
+      [
+        'switch streak',
+        async () => SwitchGameStreakModel.fromJson((await games.getSwitchGameStreakApi()).data),
+      ],
       ['progress', async () => ProgressModel.fromJson((await rewards.getLoyaltyProgress()).data)],
       ['daily streaks', async () => DailyStreakModel.fromJson((await rewards.getDailyStreaksApi()).data)],
       ['challenges', async () => ChallengesModel.fromJson((await challenges.getChallengesApi()).data)],

@@ -26,21 +26,25 @@ export function OnboardingDialogScreen({ viewModel, controller }: Props) {
   useListenable(viewModel);
   const [error, setError] = useState<string | null>(null);
 
-  useViewModelActions(viewModel, (viewModel) => {
-    viewModel.onShowError = setError;
-    viewModel.onStartLoading = () => {
-      setError(null);
-      controller.start();
-    };
-    viewModel.onStopLoading = () => controller.stop();
-    viewModel.onShowPrivacyView = () => showConsentBanner(viewModel);
-    return () => {
-      viewModel.onShowError = undefined;
-      viewModel.onStartLoading = undefined;
-      viewModel.onStopLoading = undefined;
-      viewModel.onShowPrivacyView = undefined;
-    };
-  }, [controller]);
+  useViewModelActions(
+    viewModel,
+    (viewModel) => {
+      viewModel.onShowError = setError;
+      viewModel.onStartLoading = () => {
+        setError(null);
+        controller.start();
+      };
+      viewModel.onStopLoading = () => controller.stop();
+      viewModel.onShowPrivacyView = () => showConsentBanner(viewModel);
+      return () => {
+        viewModel.onShowError = undefined;
+        viewModel.onStartLoading = undefined;
+        viewModel.onStopLoading = undefined;
+        viewModel.onShowPrivacyView = undefined;
+      };
+    },
+    [controller],
+  );
   useRouteFocusEffect(() => viewModel.viewDidAppear());
 
   return (

@@ -49,35 +49,39 @@ export function RedesignedOnboardingScreen({
   const start = useRef<HTMLDivElement>(null);
   const width = useNonZeroWidth(page);
 
-  useViewModelActions(viewModel, (viewModel) => {
-    viewModel.onShowError = snackBars.showErrorMessage;
-    viewModel.onStartLoading = () => controller.start();
-    viewModel.onStopLoading = () => controller.stop();
-    viewModel.onShowPrivacyView = () => showConsentBanner(viewModel);
-    viewModel.onShowForceUpdate = () => {
-      void showModalBottomSheet(
-        locator.get(NavigationService).rootNavigatorState,
-        <RedesignedForceUpdateView onUpdatePressed={() => viewModel.updateAppPressed()} />,
-        { barrierDismissible: false, enableDrag: false, blurBackdrop: true, canPop: false },
-      );
-    };
-    viewModel.onStartButtonEnabled = () => {
-      const box = start.current?.getBoundingClientRect();
-      if (!box || box.width === 0) return;
-      viewModel.logOnboardingButtonEnabled(
-        { width: window.innerWidth, height: window.innerHeight },
-        { x: box.x, y: box.y, width: box.width, height: box.height },
-      );
-    };
-    return () => {
-      viewModel.onShowError = undefined;
-      viewModel.onStartLoading = undefined;
-      viewModel.onStopLoading = undefined;
-      viewModel.onShowPrivacyView = undefined;
-      viewModel.onShowForceUpdate = undefined;
-      viewModel.onStartButtonEnabled = undefined;
-    };
-  }, [controller, snackBars]);
+  useViewModelActions(
+    viewModel,
+    (viewModel) => {
+      viewModel.onShowError = snackBars.showErrorMessage;
+      viewModel.onStartLoading = () => controller.start();
+      viewModel.onStopLoading = () => controller.stop();
+      viewModel.onShowPrivacyView = () => showConsentBanner(viewModel);
+      viewModel.onShowForceUpdate = () => {
+        void showModalBottomSheet(
+          locator.get(NavigationService).rootNavigatorState,
+          <RedesignedForceUpdateView onUpdatePressed={() => viewModel.updateAppPressed()} />,
+          { barrierDismissible: false, enableDrag: false, blurBackdrop: true, canPop: false },
+        );
+      };
+      viewModel.onStartButtonEnabled = () => {
+        const box = start.current?.getBoundingClientRect();
+        if (!box || box.width === 0) return;
+        viewModel.logOnboardingButtonEnabled(
+          { width: window.innerWidth, height: window.innerHeight },
+          { x: box.x, y: box.y, width: box.width, height: box.height },
+        );
+      };
+      return () => {
+        viewModel.onShowError = undefined;
+        viewModel.onStartLoading = undefined;
+        viewModel.onStopLoading = undefined;
+        viewModel.onShowPrivacyView = undefined;
+        viewModel.onShowForceUpdate = undefined;
+        viewModel.onStartButtonEnabled = undefined;
+      };
+    },
+    [controller, snackBars],
+  );
   useRouteFocusEffect(() => viewModel.viewDidAppear());
 
   return (

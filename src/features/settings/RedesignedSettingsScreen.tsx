@@ -85,16 +85,20 @@ export function RedesignedSettingsScreen({ viewModel }: { viewModel: RedesignedS
       if (navigator) void showDialog(navigator, <RedesignedSuccessDeleteAccountView />);
     };
   };
-  useViewModelActions(viewModel, (viewModel) => {
-    installActions(viewModel);
-    return () => {
-      viewModel.onShowError = undefined;
-      viewModel.onShowSuccess = undefined;
-      viewModel.onShowPrivacyView = undefined;
-      viewModel.onDismissDeleteConfirmation = undefined;
-      viewModel.onShowAccountDeleted = undefined;
-    };
-  }, [snackBars, navigator]);
+  useViewModelActions(
+    viewModel,
+    (viewModel) => {
+      installActions(viewModel);
+      return () => {
+        viewModel.onShowError = undefined;
+        viewModel.onShowSuccess = undefined;
+        viewModel.onShowPrivacyView = undefined;
+        viewModel.onDismissDeleteConfirmation = undefined;
+        viewModel.onShowAccountDeleted = undefined;
+      };
+    },
+    [snackBars, navigator],
+  );
   useRouteFocusEffect(() => {
     void viewModel.viewDidAppear();
     if (!viewModel.onShowError) installActions(viewModel);

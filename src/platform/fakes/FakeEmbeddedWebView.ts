@@ -14,7 +14,10 @@ export class FakeWebViewController extends WebViewController {
   attach(container: HTMLElement): void {
     this.attachedTo = container;
   }
-  async loadRequest(url: string, options?: { method?: 'GET'; headers?: Record<string, string> }): Promise<void> {
+  async loadRequest(
+    url: string,
+    options?: { method?: 'GET'; headers?: Record<string, string> },
+  ): Promise<void> {
     this.requests.push({ url, ...options });
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
     this.loaded.push(url);

@@ -42,7 +42,8 @@ export class WebConsent extends WebPlugin implements ConsentPlugin {
   }
 
   showFirstLayer(): Promise<ConsentResponse> {
-    if (webConsentSettings.bannerFails()) return Promise.reject(new Error('The consent banner could not be shown'));
+    if (webConsentSettings.bannerFails())
+      return Promise.reject(new Error('The consent banner could not be shown'));
     return new Promise((resolve) => {
       const answer = (
         userInteraction: ConsentResponse['userInteraction'],

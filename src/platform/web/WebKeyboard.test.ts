@@ -27,7 +27,8 @@ describe('WebKeyboard', () => {
   ])('%s is editable: %s', (html, editable) => {
     const node = element(html);
     // jsdom does not compute isContentEditable.
-    if (node.getAttribute('contenteditable')) Object.defineProperty(node, 'isContentEditable', { value: true });
+    if (node.getAttribute('contenteditable'))
+      Object.defineProperty(node, 'isContentEditable', { value: true });
     expect(isEditable(node)).toBe(editable);
   });
 

@@ -1,6 +1,17 @@
 import { Keyboard } from '../Keyboard';
 
-const nonTextInputs = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const nonTextInputs = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 /** Whether typing into `element` would bring up an on-screen keyboard. */
 export function isEditable(element: Element | null): boolean {

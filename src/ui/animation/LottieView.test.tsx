@@ -23,7 +23,12 @@ describe('LottieView', () => {
   it('shows a box of the same class until the player has loaded, then plays the animation', async () => {
     const completed = vi.fn();
     const { container, findByTestId } = render(
-      <LottieView src="assets/animations/confetti.json" loop={false} onComplete={completed} className="confetti" />,
+      <LottieView
+        src="assets/animations/confetti.json"
+        loop={false}
+        onComplete={completed}
+        className="confetti"
+      />,
     );
     expect(container.querySelector('.confetti')?.getAttribute('aria-hidden')).toBe('true');
     await findByTestId('player');

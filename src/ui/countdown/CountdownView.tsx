@@ -29,7 +29,8 @@ export function CountdownView({ controller, seconds, endTimeMs, onFinished, chil
     if (endTimeMs !== undefined) controller.setEndTime(endTimeMs);
     else if (seconds !== undefined) controller.setSeconds(seconds);
   }, [controller, seconds, endTimeMs]);
-  const shown = controller.endTimeMs === null ? Math.max(0, Math.trunc(seconds ?? 0)) : controller.remainingSeconds;
+  const shown =
+    controller.endTimeMs === null ? Math.max(0, Math.trunc(seconds ?? 0)) : controller.remainingSeconds;
   return (
     <span className={className} role="timer">
       {children(shown)}

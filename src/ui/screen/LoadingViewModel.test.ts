@@ -27,7 +27,9 @@ describe('live view model count', () => {
     expect(liveViewModelCount()).toBe(1);
     second.dispose();
     expect(liveViewModelCount()).toBe(0);
-    expect((window as unknown as { __plinkoraLiveViewModels: () => number }).__plinkoraLiveViewModels()).toBe(0);
+    expect((window as unknown as { __plinkoraLiveViewModels: () => number }).__plinkoraLiveViewModels()).toBe(
+      0,
+    );
   });
 
   it('counts nothing in production', async () => {

@@ -51,12 +51,24 @@ export function TourOverlay({ controller, backdropColor, measure = domMeasure }:
   };
   return (
     <div className={styles.layer} data-tour-step={index}>
-      <svg className={styles.backdrop} width={viewport.width} height={viewport.height} onClick={tap} aria-hidden="true">
+      <svg
+        className={styles.backdrop}
+        width={viewport.width}
+        height={viewport.height}
+        onClick={tap}
+        aria-hidden="true"
+      >
         <path d={cutOutPath(viewport, hole)} fill={backdropColor} fillRule="evenodd" data-part="backdrop" />
       </svg>
       <div
         className={styles.target}
-        style={{ left: hole.left, top: hole.top, width: hole.width, height: hole.height, borderRadius: hole.radius }}
+        style={{
+          left: hole.left,
+          top: hole.top,
+          width: hole.width,
+          height: hole.height,
+          borderRadius: hole.radius,
+        }}
         onClick={tap}
         data-part="target"
       />

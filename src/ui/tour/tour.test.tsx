@@ -30,7 +30,10 @@ describe('tourGeometry', () => {
   });
 
   it('cuts a rounded hole whose radius fits the hole', () => {
-    const path = cutOutPath({ width: 100, height: 100 }, { left: 10, top: 20, width: 30, height: 10, radius: 12 });
+    const path = cutOutPath(
+      { width: 100, height: 100 },
+      { left: 10, top: 20, width: 30, height: 10, radius: 12 },
+    );
     expect(path.startsWith('M0 0H100V100H0Z')).toBe(true);
     // The radius is capped at half the hole's height.
     expect(path).toContain('M15 20H35A5 5 0 0 1 40 25');

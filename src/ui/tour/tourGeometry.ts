@@ -28,7 +28,11 @@ export interface TourGeometry {
 }
 
 /** Where the cut-out and the tooltip of a step go, for a measured target in a viewport. */
-export function tourGeometry(target: Rect, viewport: { width: number; height: number }, layout: TourLayout): TourGeometry {
+export function tourGeometry(
+  target: Rect,
+  viewport: { width: number; height: number },
+  layout: TourLayout,
+): TourGeometry {
   const m = layout.margin;
   const hole = {
     left: target.left - m,

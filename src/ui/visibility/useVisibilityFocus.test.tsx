@@ -13,11 +13,51 @@ afterEach(cleanup);
 describe('VisibilityFocusTracker', () => {
   it.each([
     // steps: [focused?, fraction?] applied in order; expected changes reported
-    { minFraction: 0, steps: [['focus', true], ['fraction', 0.3]], changes: [true] },
-    { minFraction: 0, steps: [['fraction', 0.3], ['focus', true], ['focus', false]], changes: [true, false] },
-    { minFraction: 0.5, steps: [['focus', true], ['fraction', 0.5], ['fraction', 0.6], ['fraction', 0.2]], changes: [true, false] },
-    { minFraction: 0, steps: [['fraction', 1], ['focus', false]], changes: [] },
-    { minFraction: 0, steps: [['focus', true], ['fraction', 0.1], ['fraction', 0.9], ['fraction', 0]], changes: [true, false] },
+    {
+      minFraction: 0,
+      steps: [
+        ['focus', true],
+        ['fraction', 0.3],
+      ],
+      changes: [true],
+    },
+    {
+      minFraction: 0,
+      steps: [
+        ['fraction', 0.3],
+        ['focus', true],
+        ['focus', false],
+      ],
+      changes: [true, false],
+    },
+    {
+      minFraction: 0.5,
+      steps: [
+        ['focus', true],
+        ['fraction', 0.5],
+        ['fraction', 0.6],
+        ['fraction', 0.2],
+      ],
+      changes: [true, false],
+    },
+    {
+      minFraction: 0,
+      steps: [
+        ['fraction', 1],
+        ['focus', false],
+      ],
+      changes: [],
+    },
+    {
+      minFraction: 0,
+      steps: [
+        ['focus', true],
+        ['fraction', 0.1],
+        ['fraction', 0.9],
+        ['fraction', 0],
+      ],
+      changes: [true, false],
+    },
   ] as const)('reports only changes of being seen (%#)', ({ minFraction, steps, changes }) => {
     const seen: boolean[] = [];
     const tracker = new VisibilityFocusTracker(minFraction, (shown) => seen.push(shown));

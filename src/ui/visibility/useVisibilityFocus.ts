@@ -20,7 +20,10 @@ export interface VisibilityFocusOptions {
  * Watches the element of `ref`: seen while its route entry has the focus and a part of it is in the
  * viewport. Returns whether it is seen now.
  */
-export function useVisibilityFocus(ref: RefObject<Element | null>, options: VisibilityFocusOptions = {}): boolean {
+export function useVisibilityFocus(
+  ref: RefObject<Element | null>,
+  options: VisibilityFocusOptions = {},
+): boolean {
   const focused = useRouteFocus();
   const { minFraction = 0, observe = observeVisibleFraction } = options;
   const latest = useRef({ options, focused });
