@@ -387,12 +387,9 @@ export const gamesTab: FaultScreen = {
   name: 'games tab',
   setUp: (page, label) => knownUser(page, label),
   // The home tab first, as a user sees it: the games tab's first load runs hidden meanwhile.
-  open: async (page, _device, appLogs) => {
+  open: async (page) => {
     await page.goto('/');
     await arrived(page, page.getByTestId('home-tab').getByTestId('home-balance'));
-    // The user turns to the tab once the game loads of the start are over: a games tab that gains
-    // the focus while they fail may show no message (the snack bar lands out of sight).
-    await expect.poll(() => unsettledRequests(appLogs, 'GET', '/api/games'), { timeout: 20_000 }).toBe(0);
     // A failure of the home tab's own load may take the screen while the user turns to the tab.
     await expect(async () => {
       if (await appWideOutcomes(page).isVisible()) return;
