@@ -118,7 +118,8 @@ export const startUp: FaultScreen = {
   open: async (page) => {
     await page.goto('/');
   },
-  message: snackMessages,
+  // A failed first load also leaves its message where the games would be.
+  message: (page) => snackMessages(page).or(page.getByTestId('home-load-failure')),
   expectWorking: async (page) => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expectHomeLoaded(page);
@@ -360,7 +361,12 @@ export const onboarding: FaultScreen = {
       await expect(onboardingOffer(page)).toHaveCount(0, { timeout: 1000 });
       expect((await deviceUser(device.id)).points).toBeGreaterThan(0);
     }).toPass({ timeout: 15_000 });
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    // The home tab, perhaps under the dialogs it offers a new user (the challenges introduction).
+    await expect(bottomBar(page).getByRole('tab', { name: 'Home', includeHidden: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 15_000 },
+    );
     await expect.poll(async () => (await deviceUser(device.id)).points).toBeGreaterThan(0);
   },
   // The dialog stays until the user is registered; a new main flow offers it again.
