@@ -180,7 +180,8 @@ export const cashOutTab: FaultScreen = {
 const openHistory = async (page: Page) => {
   // A failure of the tab's own loads may take the screen before the user taps.
   await expect(async () => {
-    if ((await appWideOutcomes(page).filter({ visible: true }).count()) > 0) return;
+    const shown = appWideOutcomes(page).or(page.getByTestId('cash-out-history-screen'));
+    if ((await shown.filter({ visible: true }).count()) > 0) return;
     await page.getByTestId('cash-out-history').click({ timeout: 2000 });
   }).toPass({ timeout: 15_000 });
   await arrived(page, page.getByTestId('cash-out-history-screen'));
