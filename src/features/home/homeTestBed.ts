@@ -26,6 +26,7 @@ import { FakeInstalledApps } from '../../platform/fakes/FakeInstalledApps';
 import { FakeUrlLauncher } from '../../platform/fakes/FakeUrlLauncher';
 import { InstalledApps } from '../../platform/InstalledApps';
 import { UrlLauncher } from '../../platform/UrlLauncher';
+import { FakeGameListAbTests } from './gameList/gameListTestBed';
 import { RewardsDataRepository } from '../../data/repositories/RewardsDataRepository';
 import { UserDataKeys, UserDataRepository } from '../../data/repositories/UserDataRepository';
 import { AuthStorage } from '../../data/storage/AuthStorage';
@@ -283,20 +284,12 @@ class ScriptedChallenges extends ChallengesDataRepository {
 }
 
 /** The A/B answers the home tab reads; every test is off until a test turns it on. */
-export class FakeHomeAbTests {
+export class FakeHomeAbTests extends FakeGameListAbTests {
   isSkipTutorialAbTest = false;
   isChallengesVariantsD0AbTest = false;
   isFtueSimpleUiAbTest = false;
   isSwitchGameStreakAbTest = false;
-  isNeedToLogAnalyticsAbTestEvents = false;
   isGameListReworksAbTest = false;
-  isGameListRework4AbTest = false;
-  isGameListRework3AbTest = false;
-  isGameListRework1AbTest = false;
-  isGameListRework2AbTest = false;
-  isGameList2ECPMAbTest = false;
-  isGameList3ECPMAndUserAbTest = false;
-  isFtueFirstGameAbTest = false;
   isFtueRewardButtonVariantAAbTest = false;
   isFtueRewardButtonVariantBAbTest = false;
   isFtueTutorialIconsAbTest = false;
@@ -306,7 +299,9 @@ export class FakeHomeAbTests {
   homeScreenTapJoyPlacement: TapJoyAbTestModel | undefined = undefined;
   abTestsModel: AbTestsModel | undefined = undefined;
 
-  constructor(private readonly script: CallScript) {}
+  constructor(private readonly script: CallScript) {
+    super();
+  }
 
   async getAbTests(): Promise<void> {
     try {
