@@ -57,6 +57,15 @@ describe('TapJoyPlugin', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('holds one placement a name however often it is added, and sends each addition', async () => {
+    for (let load = 0; load < 3; load += 1) {
+      await plugin.addPlacement(plugin.createPlacement('home', () => undefined));
+      await plugin.addPlacement(plugin.createPlacement('offers', () => undefined));
+    }
+    expect(plugin.placements.map((placement) => placement.placementName)).toEqual(['home', 'offers']);
+    expect(channel.calls.filter((call) => call.method === 'createPlacement')).toHaveLength(6);
+  });
+
   it('ignores events of unknown placements, currency callbacks and unknown calls', async () => {
     const handler = vi.fn();
     plugin.connectionResultHandler = handler;

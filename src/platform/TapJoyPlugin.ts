@@ -53,7 +53,10 @@ export class TapJoyPlugin {
   }
 
   addPlacement(placement: TJPlacement): Promise<unknown> {
-    this.placements.push(placement);
+    // Events reach the first placement of a name, so a later one of the same name is not kept (the
+    // home tab adds its placement again on every load).
+    if (!this.placements.some((held) => held.placementName === placement.placementName))
+      this.placements.push(placement);
     return this.channel.invokeMethod('createPlacement', { placementName: placement.placementName });
   }
 

@@ -19,6 +19,8 @@ export class AnalyticsRecorder {
   private static listeners = new Set<Listener>();
 
   static add(provider: AnalyticsProviderName, call: string, detail: Record<string, unknown> = {}): void {
+    // Only the development pages and test hooks read the records: a production build keeps none.
+    if (import.meta.env.MODE === 'production') return;
     const next = [...AnalyticsRecorder.records, { provider, call, detail, time: Date.now() }];
     AnalyticsRecorder.records =
       next.length > AnalyticsRecorder.limit ? next.slice(-AnalyticsRecorder.limit) : next;

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../core/locator';
 import type { AdjustAttribution, AdjustPlugin } from './AdjustPort';
 import { AdjustPort, CapacitorAdjust } from './AdjustPort';
@@ -17,6 +17,7 @@ beforeEach(() => {
   registry = new ServiceLocator();
   registerAnalyticsPorts(registry);
 });
+afterEach(() => vi.unstubAllEnvs());
 
 const calls = () => AnalyticsRecorder.all().map((r) => `${r.provider}.${r.call}`);
 
@@ -90,6 +91,16 @@ describe('the registered analytics ports', () => {
     await recorder.start();
     expect(recorder.isRecording).toBe(true);
     expect(calls()).toEqual(['sessionReplay.create', 'sessionReplay.setSessionId', 'sessionReplay.start']);
+  });
+
+  it('keep no records in a production build, where nothing lists them', async () => {
+    vi.stubEnv('MODE', 'production');
+    const changes = vi.fn();
+    AnalyticsRecorder.subscribe(changes);
+    await registry.get(FirebaseAnalyticsPort).logEvent('e', { a: 1 });
+    registry.get(AmplitudePort).track('e');
+    expect(calls()).toEqual([]);
+    expect(changes).not.toHaveBeenCalled();
   });
 });
 
