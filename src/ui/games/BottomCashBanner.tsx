@@ -54,7 +54,13 @@ export const BottomCashBanner = memo(function BottomCashBanner({
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    return observeVisibleFraction(element, (fraction) => setOnScreen(fraction > 0));
+    // Each crossed threshold reports; only a change between on and off screen renders.
+    let shown = false;
+    return observeVisibleFraction(element, (fraction) => {
+      if (fraction > 0 === shown) return;
+      shown = fraction > 0;
+      setOnScreen(shown);
+    });
   }, []);
 
   const settings = useRef({ storageKey, isAmountStored, store, random });
