@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { clock } from '../../core/clock';
 import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
@@ -28,6 +28,8 @@ interface Props {
   readonly convert?: (figure: number) => number;
 }
 
+const labelStyle = { textAlign: 'center', overflow: 'visible' } as const;
+const formatFigure = (value: number) => formatWithSpaces(Math.trunc(value));
 const counterStyle = { color: 0xff050f0b, fontWeight: 800, fontSize: 16, letterSpacing: 1, lineHeight: 1.1 };
 
 /**
@@ -54,7 +56,13 @@ export const BottomCashBanner = memo(function BottomCashBanner({
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    return observeVisibleFraction(element, (fraction) => setOnScreen(fraction > 0));
+    // Each crossed threshold reports; only a change between on and off screen renders.
+    let shown = false;
+    return observeVisibleFraction(element, (fraction) => {
+      if (fraction > 0 === shown) return;
+      shown = fraction > 0;
+      setOnScreen(shown);
+    });
   }, []);
 
   const settings = useRef({ storageKey, isAmountStored, store, random });
@@ -79,34 +87,47 @@ export const BottomCashBanner = memo(function BottomCashBanner({
       kept.setInt(key, figures.current).catch(reportUnawaited('Paid-out figure'));
   }, [figures]);
 
+  // Built again only when their own values change, not each time the banner comes on or off screen.
+  const paidOut = l10n.ftueGameVisualsOverlayPaidOut;
+  const label = useMemo(
+    () => (
+      <FittedLinesText
+        text={paidOut}
+        fontWeight={800}
+        maxFontSize={15}
+        minFontSize={10}
+        lineHeight={0.8}
+        letterSpacing={0.5}
+        style={labelStyle}
+      />
+    ),
+    [paidOut],
+  );
+  const amount = useMemo(
+    () => (
+      <>
+        <span className={styles.figure} data-testid="paid-out-figure" data-figure={figures.current}>
+          <McCountingText
+            key={figures.current}
+            begin={toLocal(figures.previous)}
+            end={toLocal(figures.current)}
+            formatter={formatFigure}
+            style={counterStyle}
+            minFontSize={10}
+            maxFontSize={16}
+          />
+        </span>
+        {Assets.images.bannerOverlayCoinIcon.image({ width: 25, height: 25 })}
+      </>
+    ),
+    [figures, toLocal],
+  );
+
   return (
     <div ref={box} className={styles.banner} data-testid="paid-out-banner">
       <div className={styles.row}>
-        <div className={styles.label}>
-          <FittedLinesText
-            text={l10n.ftueGameVisualsOverlayPaidOut}
-            fontWeight={800}
-            maxFontSize={15}
-            minFontSize={10}
-            lineHeight={0.8}
-            letterSpacing={0.5}
-            style={{ textAlign: 'center', overflow: 'visible' }}
-          />
-        </div>
-        <div className={styles.amount}>
-          <span className={styles.figure} data-testid="paid-out-figure" data-figure={figures.current}>
-            <McCountingText
-              key={figures.current}
-              begin={toLocal(figures.previous)}
-              end={toLocal(figures.current)}
-              formatter={(value) => formatWithSpaces(Math.trunc(value))}
-              style={counterStyle}
-              minFontSize={10}
-              maxFontSize={16}
-            />
-          </span>
-          {Assets.images.bannerOverlayCoinIcon.image({ width: 25, height: 25 })}
-        </div>
+        <div className={styles.label}>{label}</div>
+        <div className={styles.amount}>{amount}</div>
       </div>
       <span className={styles.coins}>
         {Assets.images.bannerOverlayCoinsIcon.image({ width: 40, height: 40 })}
