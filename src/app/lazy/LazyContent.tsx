@@ -8,13 +8,20 @@ import styles from './LazyContent.module.css';
 /** How long after the first route the other screens' modules start loading. */
 const prefetchDelayMs = 1000;
 
-/** A module loaded on first use: one import for everyone, tried again after a failed one. */
+/**
+ * A module loaded on first use: one import for everyone, tried again after a failed one. With
+ * `after`, it is asked for only once that module has arrived (or failed), so the first has the
+ * network to itself.
+ */
 export class LazyModule<M> {
   private pending: Promise<M> | undefined;
   private loaded: M | undefined;
   private static readonly all: LazyModule<unknown>[] = [];
 
-  constructor(private readonly importer: () => Promise<M>) {
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly after?: LazyModule<unknown>,
+  ) {
     LazyModule.all.push(this);
   }
 
@@ -24,7 +31,7 @@ export class LazyModule<M> {
   }
 
   load(): Promise<M> {
-    this.pending ??= this.importer().then(
+    this.pending ??= this.imported().then(
       (module) => (this.loaded = module),
       (error: unknown) => {
         this.pending = undefined;
@@ -32,6 +39,13 @@ export class LazyModule<M> {
       },
     );
     return this.pending;
+  }
+
+  private imported(): Promise<M> {
+    const after = this.after;
+    if (!after) return this.importer();
+    const settled = () => this.importer();
+    return after.load().then(settled, settled);
   }
 
   /** Loads every module declared so far, one after another, so the first screen keeps the network. */
@@ -66,13 +80,19 @@ function Awaited({ content }: { readonly content: Promise<() => ReactNode> }) {
   return use(content)();
 }
 
-/** Shows what `content` resolves to, with the loader meanwhile; a rejection goes to the error boundary. */
-export function lazyContent(content: Promise<() => ReactNode>): ReactNode {
+/**
+ * Shows what `content` resolves to, with `loader` meanwhile (the generic one by default); a rejection
+ * goes to the error boundary.
+ */
+export function lazyContent(
+  content: Promise<() => ReactNode>,
+  loader: ReactNode = <LazyContentLoader />,
+): ReactNode {
   // Settled rejections are rendered (and reported) by the boundary above; this keeps them from
   // counting as unhandled in the meantime.
   content.catch(() => {});
   return (
-    <Suspense fallback={<LazyContentLoader />}>
+    <Suspense fallback={loader}>
       <Awaited content={content} />
     </Suspense>
   );
