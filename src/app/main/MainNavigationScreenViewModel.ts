@@ -31,7 +31,6 @@ import type { OnboardingPresenter } from '../../features/home/HomeScreenActions'
 import type { HomeOnboardingDialogModel } from '../../features/home/HomeViewModelState';
 import { HomeTabLoader } from '../../features/home/HomeLoader';
 import type { RedesignedOnboardingScreenViewModel } from '../../features/onboarding/RedesignedOnboardingScreenViewModel';
-import { ShownEntry } from '../../ui/dialog/DialogPresenter';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { LazyModule } from '../lazy/LazyContent';
 import { lazyTabScreen } from '../lazy/lazyTabScreen';
@@ -59,6 +58,7 @@ const homeTab = new LazyModule(
     () => import('../../features/home/homeTab'),
     () => import('../../features/onboarding/RedesignedOnboardingScreenViewModel'),
     () => import('../../features/onboarding/showOnboardingDialog'),
+    () => import('../../ui/dialog/DialogPresenter'),
   ),
 );
 const challengesTab = new LazyModule(
@@ -383,6 +383,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     RedesignedHomeScreen,
     RedesignedHomeScreenViewModel,
     RedesignedOnboardingScreenViewModel,
+    ShownEntry,
     createHomeGameList,
     showOnboardingDialog,
   }: HomeTabModules): ReactNode {
