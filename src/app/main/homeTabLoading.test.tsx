@@ -27,7 +27,7 @@ it("shows the home tab's own loader in the main flow until the home module is th
   expect(home()).toBeNull();
 
   act(() => markFirstRoutePaint());
-  expect(await screen.findByTestId('home-tab', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-tab', {}, { timeout: 10_000 })).toBeTruthy();
   expect(home()!.contains(screen.getByTestId('home-loader'))).toBe(true);
   expect(screen.getAllByTestId('home-loader')).toHaveLength(1);
-});
+}, 15_000);

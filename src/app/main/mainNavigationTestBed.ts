@@ -2,8 +2,11 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { NetworkLog } from '../../data/network/NetworkLog';
 import { registerIdleHomeServices } from '../../features/home/homeTestBed';
-// The home tab's module comes in with the test file, so no test's time goes to its first import.
+// The home tab's modules come in with the test file, so no test's time goes to their first import.
 import '../../features/home/homeTab';
+import '../../features/onboarding/RedesignedOnboardingScreenViewModel';
+import '../../features/onboarding/showOnboardingDialog';
+import '../../ui/dialog/DialogPresenter';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import {
   TapJoyAbTestModel,
