@@ -8,20 +8,13 @@ import styles from './LazyContent.module.css';
 /** How long after the first route the other screens' modules start loading. */
 const prefetchDelayMs = 1000;
 
-/**
- * A module loaded on first use: one import for everyone, tried again after a failed one. With
- * `after`, it is asked for only once that module has arrived (or failed), so the first has the
- * network to itself.
- */
+/** A module loaded on first use: one import for everyone, tried again after a failed one. */
 export class LazyModule<M> {
   private pending: Promise<M> | undefined;
   private loaded: M | undefined;
   private static readonly all: LazyModule<unknown>[] = [];
 
-  constructor(
-    private readonly importer: () => Promise<M>,
-    private readonly after?: LazyModule<unknown>,
-  ) {
+  constructor(private readonly importer: () => Promise<M>) {
     LazyModule.all.push(this);
   }
 
@@ -31,7 +24,7 @@ export class LazyModule<M> {
   }
 
   load(): Promise<M> {
-    this.pending ??= this.imported().then(
+    this.pending ??= this.importer().then(
       (module) => (this.loaded = module),
       (error: unknown) => {
         this.pending = undefined;
@@ -39,13 +32,6 @@ export class LazyModule<M> {
       },
     );
     return this.pending;
-  }
-
-  private imported(): Promise<M> {
-    const after = this.after;
-    if (!after) return this.importer();
-    const settled = () => this.importer();
-    return after.load().then(settled, settled);
   }
 
   /** Loads every module declared so far, one after another, so the first screen keeps the network. */

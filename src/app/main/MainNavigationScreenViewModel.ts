@@ -52,7 +52,6 @@ function screenModules<T extends readonly unknown[]>(
   };
 }
 
-// The home tab shows first: the other tabs' modules are asked for once its module is there.
 const homeTab = new LazyModule(
   screenModules(
     () => import('../../features/home/homeTab'),
@@ -61,20 +60,22 @@ const homeTab = new LazyModule(
     () => import('../../ui/dialog/DialogPresenter'),
   ),
 );
+// From the development server every module is a request of its own, too many to wait for the first
+// paint: there the home tab's module loads as the app starts, as it would with the first chunk.
+if (import.meta.hot && import.meta.env.MODE !== 'test')
+  homeTab.load().catch(reportUnawaited('home tab module'));
 const challengesTab = new LazyModule(
   screenModules(
     () => import('../../features/challenges/RedesignedChallengesScreen'),
     () => import('../../features/challenges/RedesignedChallengesScreenViewModel'),
   ),
-  homeTab,
 );
-const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRoutes'), homeTab);
+const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRoutes'));
 const gamesTab = new LazyModule(
   screenModules(
     () => import('../../features/games/GamesScreen'),
     () => import('../../features/games/GamesScreenViewModel'),
   ),
-  homeTab,
 );
 const surveyTab = new LazyModule(
   screenModules(
@@ -83,7 +84,6 @@ const surveyTab = new LazyModule(
     () => import('../../features/survey/WebViewScreenViewModel'),
     () => import('../../features/survey/primeSurveyUrl'),
   ),
-  homeTab,
 );
 
 type HomeTabModules = typeof homeTab extends LazyModule<infer M> ? M : never;
