@@ -61,9 +61,8 @@ const homeTab = new LazyModule(
   ),
 );
 // From the development server every module is a request of its own, too many to wait for the first
-// paint: there the home tab's module loads as the app starts, as it would with the first chunk.
-if (import.meta.hot && import.meta.env.MODE !== 'test')
-  homeTab.load().catch(reportUnawaited('home tab module'));
+// paint: there the home tab's module comes with the app's start, as it did with the first chunk.
+if (import.meta.hot && import.meta.env.MODE !== 'test') await homeTab.load();
 const challengesTab = new LazyModule(
   screenModules(
     () => import('../../features/challenges/RedesignedChallengesScreen'),
