@@ -66,13 +66,19 @@ function Awaited({ content }: { readonly content: Promise<() => ReactNode> }) {
   return use(content)();
 }
 
-/** Shows what `content` resolves to, with the loader meanwhile; a rejection goes to the error boundary. */
-export function lazyContent(content: Promise<() => ReactNode>): ReactNode {
+/**
+ * Shows what `content` resolves to, with `loader` meanwhile (the generic one by default); a rejection
+ * goes to the error boundary.
+ */
+export function lazyContent(
+  content: Promise<() => ReactNode>,
+  loader: ReactNode = <LazyContentLoader />,
+): ReactNode {
   // Settled rejections are rendered (and reported) by the boundary above; this keeps them from
   // counting as unhandled in the meantime.
   content.catch(() => {});
   return (
-    <Suspense fallback={<LazyContentLoader />}>
+    <Suspense fallback={loader}>
       <Awaited content={content} />
     </Suspense>
   );

@@ -27,50 +27,65 @@ import type { NavigatorKey } from '../../navigation/NavigatorKey';
 import type { Disposable } from '../../navigation/Route';
 import { NavigatorStateHelper } from '../../navigation/NavigatorStateHelper';
 import { RouteNames } from '../../navigation/RouteNames';
-import { RedesignedHomeScreen } from '../../features/home/RedesignedHomeScreen';
 import type { OnboardingPresenter } from '../../features/home/HomeScreenActions';
 import type { HomeOnboardingDialogModel } from '../../features/home/HomeViewModelState';
-import { RedesignedOnboardingScreenViewModel } from '../../features/onboarding/RedesignedOnboardingScreenViewModel';
-import { showOnboardingDialog } from '../../features/onboarding/showOnboardingDialog';
-import { ShownEntry } from '../../ui/dialog/DialogPresenter';
-import { createHomeGameList } from '../../features/home/gameList/HomeGameList';
-import { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
+import { HomeTabLoader } from '../../features/home/HomeLoader';
+import type { RedesignedOnboardingScreenViewModel } from '../../features/onboarding/RedesignedOnboardingScreenViewModel';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { LazyModule } from '../lazy/LazyContent';
 import { lazyTabScreen } from '../lazy/lazyTabScreen';
 import { NavigationTabEnum } from './NavigationTabEnum';
 import { TabData } from './TabData';
 
-// Tab screens other than home load on first use.
+// Tab screens load on first use.
 type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...infer Rest]
   ? First & Merged<Rest>
   : unknown;
 
-/** A tab screen's modules (screen, view models, helpers), loaded together as one. */
+/** A tab screen's modules (screen, view models, helpers), imported together as one. */
 function screenModules<T extends readonly unknown[]>(
   ...importers: { readonly [K in keyof T]: () => Promise<T[K]> }
-): LazyModule<Merged<T>> {
-  return new LazyModule(async () => {
+): () => Promise<Merged<T>> {
+  return async () => {
     const modules = await Promise.all(importers.map((load) => load()));
     return Object.assign({}, ...modules) as Merged<T>;
-  });
+  };
 }
 
-const challengesTab = screenModules(
-  () => import('../../features/challenges/RedesignedChallengesScreen'),
-  () => import('../../features/challenges/RedesignedChallengesScreenViewModel'),
+const homeTab = new LazyModule(
+  screenModules(
+    () => import('../../features/home/homeTab'),
+    () => import('../../features/onboarding/RedesignedOnboardingScreenViewModel'),
+    () => import('../../features/onboarding/showOnboardingDialog'),
+    () => import('../../ui/dialog/DialogPresenter'),
+  ),
+);
+// From the development server every module is a request of its own, too many to wait for the first
+// paint: there the home tab's module comes with the app's start, as it did with the first chunk.
+if (import.meta.hot && import.meta.env.MODE !== 'test') await homeTab.load();
+const challengesTab = new LazyModule(
+  screenModules(
+    () => import('../../features/challenges/RedesignedChallengesScreen'),
+    () => import('../../features/challenges/RedesignedChallengesScreenViewModel'),
+  ),
 );
 const cashOutTab = new LazyModule(() => import('../../features/cashout/cashOutRoutes'));
-const gamesTab = screenModules(
-  () => import('../../features/games/GamesScreen'),
-  () => import('../../features/games/GamesScreenViewModel'),
+const gamesTab = new LazyModule(
+  screenModules(
+    () => import('../../features/games/GamesScreen'),
+    () => import('../../features/games/GamesScreenViewModel'),
+  ),
 );
-const surveyTab = screenModules(
-  () => import('../../features/survey/PrimeSurveyScreen'),
-  () => import('../../features/survey/PrimeSurveyWebPage'),
-  () => import('../../features/survey/WebViewScreenViewModel'),
-  () => import('../../features/survey/primeSurveyUrl'),
+const surveyTab = new LazyModule(
+  screenModules(
+    () => import('../../features/survey/PrimeSurveyScreen'),
+    () => import('../../features/survey/PrimeSurveyWebPage'),
+    () => import('../../features/survey/WebViewScreenViewModel'),
+    () => import('../../features/survey/primeSurveyUrl'),
+  ),
 );
+
+type HomeTabModules = typeof homeTab extends LazyModule<infer M> ? M : never;
 
 /** How long after the first frame the initial tab is applied. */
 export const initialTabDelayMs = 200;
@@ -358,7 +373,19 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     this._stopListenRedirects();
   }
 
+  /** The home tab; until its module is there, the home tab's own loader. */
   protected _buildHomeScreen(): ReactNode {
+    return lazyTabScreen(homeTab, (loaded) => this._makeHomeScreen(loaded), createElement(HomeTabLoader));
+  }
+
+  private _makeHomeScreen({
+    RedesignedHomeScreen,
+    RedesignedHomeScreenViewModel,
+    RedesignedOnboardingScreenViewModel,
+    ShownEntry,
+    createHomeGameList,
+    showOnboardingDialog,
+  }: HomeTabModules): ReactNode {
     // The onboarding dialog's view models, by the model the home view model was handed.
     const onboardings = new Map<HomeOnboardingDialogModel, RedesignedOnboardingScreenViewModel>();
     const viewModel = this.own(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
 import { GameModel } from '../../data/models/GameModel';
 import { HomeTestBed } from '../../features/home/homeTestBed';
@@ -6,6 +6,7 @@ import type { RedesignedHomeScreenViewModel } from '../../features/home/Redesign
 import { AppLocalizationsEn } from '../../l10n/en';
 import { NavigationService } from '../../navigation/NavigationService';
 import { launchDelayMs } from '../../services/games/GamePlayFlow';
+import { LazyModule } from '../lazy/LazyContent';
 import { MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 
 let bed: HomeTestBed;
@@ -15,6 +16,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
 }
 
+// The tab screens' modules are there, as once the first route has painted.
+beforeAll(() => LazyModule.loadAll());
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2026, 4, 4, 12, 0, 0) });
   bed = await new HomeTestBed().start();

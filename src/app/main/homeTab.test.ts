@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
 import { HomeTestBed } from '../../features/home/homeTestBed';
 import type { RedesignedHomeScreenViewModel } from '../../features/home/RedesignedHomeScreenViewModel';
@@ -9,6 +9,7 @@ import { Route } from '../../navigation/Route';
 import type { RouteSettings } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
 import { inviteTrackerLink } from '../../services/inviteTrackerLink';
+import { LazyModule } from '../lazy/LazyContent';
 import { initialTabDelayMs, MainNavigationScreenViewModel } from './MainNavigationScreenViewModel';
 import { NavigationTabEnum } from './NavigationTabEnum';
 
@@ -20,6 +21,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
 }
 
+// The tab screens' modules are there, as once the first route has painted.
+beforeAll(() => LazyModule.loadAll());
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2026, 4, 4, 12, 0, 0) });
   bed = await new HomeTestBed().start();

@@ -2,6 +2,11 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { NetworkLog } from '../../data/network/NetworkLog';
 import { registerIdleHomeServices } from '../../features/home/homeTestBed';
+// The home tab's modules come in with the test file, so no test's time goes to their first import.
+import '../../features/home/homeTab';
+import '../../features/onboarding/RedesignedOnboardingScreenViewModel';
+import '../../features/onboarding/showOnboardingDialog';
+import '../../ui/dialog/DialogPresenter';
 import { ProgressModel } from '../../data/models/ProgressModel';
 import {
   TapJoyAbTestModel,
@@ -193,10 +198,13 @@ export class MainNavigationTestBed extends ViewModelTestBed {
   readonly urlLauncher = new FakeUrlLauncher();
   readonly webView = new FakeEmbeddedWebView();
 
-  /** Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. */
-  override async start(offerwall?: TapJoyService): Promise<this> {
-    // The screens' modules are loaded up front, as the app does once its first route has painted.
-    await LazyModule.loadAll();
+  /**
+   * Fills a fresh registry; `offerwall` puts a real offerwall service in place of the fake. The tab
+   * screens' modules are loaded up front, as once the first route has painted, unless `loadScreens`
+   * is false.
+   */
+  override async start(offerwall?: TapJoyService, { loadScreens = true } = {}): Promise<this> {
+    if (loadScreens) await LazyModule.loadAll();
     await super.start();
     this.use(NavigationService, this.navigation);
     this.fake(AbTestsService, this.abTests);

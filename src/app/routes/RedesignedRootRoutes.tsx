@@ -1,12 +1,6 @@
 import { debugRoutes } from '../../features/debug/debugRoutes';
 import { feedbackRoutes } from '../../features/feedback/feedbackRoutes';
 import { currentLocalizations } from '../../l10n/currentLocalizations';
-import {
-  fraudRoute,
-  maintenanceRoute,
-  rejectedScreenRoute,
-  unknownDeviceErrorRoute,
-} from '../../ui/status/statusRoutes';
 import { MainNavigationScreen } from '../main/MainNavigationScreen';
 import { MainNavigationScreenViewModel } from '../main/MainNavigationScreenViewModel';
 import { NavigationTabEnum, isNavigationTab } from '../main/NavigationTabEnum';
@@ -20,6 +14,16 @@ import { lazyRouteSpecs } from '../lazy/lazyRouteSpecs';
 
 // Features load on first use (or when prefetched after the first route); only the main flow and the
 // status pages travel with the first chunk.
+const statusRoutes = lazyRouteSpecs(
+  [RouteNames.unknownDeviceError, RouteNames.fraud, RouteNames.maintenance, RouteNames.rejectedScreen],
+  () =>
+    import('../../ui/status/statusRoutes').then((m) => [
+      m.unknownDeviceErrorRoute,
+      m.fraudRoute,
+      m.maintenanceRoute,
+      m.rejectedScreenRoute,
+    ]),
+);
 const settingsRoutes = lazyRouteSpecs([RouteNames.settings], () =>
   import('../../features/settings/settingsRoute').then((m) => [m.settingsRoute]),
 );
@@ -106,11 +110,8 @@ export const afterLogOutRoute = defineRoute({
 const routeSpecs: readonly RouteSpec<any>[] = [
   mainFlowRoute,
   afterLogOutRoute,
-  unknownDeviceErrorRoute,
-  fraudRoute,
-  maintenanceRoute,
+  ...statusRoutes,
   ...themeRoutes,
-  rejectedScreenRoute,
   ...debugRoutes,
   ...settingsRoutes,
   ...webViewRoutes,

@@ -4,7 +4,6 @@ import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
 import { SessionReplayMask } from '../../platform/analytics/SessionReplayMask';
-import { LottieView } from '../../ui/animation/LottieView';
 import { ElevatedButtonBig } from '../../ui/buttons/ElevatedButtonBig';
 import type { CountdownController } from '../../ui/countdown/CountdownController';
 import { ensureVisible } from '../../ui/scroll/ensureVisible';
@@ -13,6 +12,7 @@ import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
 import { TourOverlay } from '../../ui/tour/TourOverlay';
 import { useVisibilityFocus } from '../../ui/visibility/useVisibilityFocus';
 import { useHomeScreenActions } from './HomeScreenActions';
+import { HomeLoader } from './HomeLoader';
 import { makeParts } from './HomeScreenParts';
 import type { OnboardingPresenter } from './HomeScreenActions';
 import { homeRows } from './homeRows';
@@ -350,9 +350,7 @@ function HomeRowView({
       return <LockedGamesContainer games={viewModel.lockedGames} cardRef={lockedGamesRef} />;
     case 'loading':
       return viewModel.isLoading || lastError === null ? (
-        <div className={styles.loading} data-testid="home-loader" role="progressbar" aria-busy="true">
-          <LottieView src="assets/animations/loading.json" className={styles.loadingAnimation} />
-        </div>
+        <HomeLoader />
       ) : (
         <p className={`${text.medium14} ${styles.failure}`} data-testid="home-load-failure" role="alert">
           {lastError}

@@ -1,0 +1,42 @@
+import { StrictMode } from 'react';
+import type { ReactNode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectFirstRoutePaint, markFirstRoutePaint } from '../../core/firstRoutePaint';
+import { LazyModule } from './LazyContent';
+import { lazyTabScreen } from './lazyTabScreen';
+
+afterEach(cleanup);
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+describe('lazyTabScreen', () => {
+  it('shows its loader, asks for the module once the first route has painted, and builds the screen once', async () => {
+    expectFirstRoutePaint();
+    let arrive!: (module: { title: string }) => void;
+    const importer = vi.fn(() => new Promise<{ title: string }>((done) => (arrive = done)));
+    const module = new LazyModule(importer);
+    const build = vi.fn(({ title }: { title: string }): ReactNode => <p>{title}</p>);
+    const tab = lazyTabScreen(module, build, <p>waiting</p>);
+    const tree = () => <StrictMode>{tab}</StrictMode>;
+
+    const { rerender } = render(tree());
+    await settle();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(importer).not.toHaveBeenCalled();
+
+    markFirstRoutePaint();
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(1);
+    arrive({ title: 'games' });
+    await settle();
+    rerender(tree());
+    expect(screen.getByText('games')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(build).toHaveBeenCalledTimes(1);
+
+    // Once loaded, a tab made later is built at once, with no loader.
+    expect(lazyTabScreen(module, build, <p>waiting</p>)).toEqual(<p>games</p>);
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
