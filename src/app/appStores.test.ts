@@ -81,4 +81,32 @@ describe('the stores at start', () => {
       expected === undefined ? undefined : { points: 5, status: 'approved' },
     );
   });
+
+  it('reads the secure store while the key-value store loads, and still moves a plain-stored secret', async () => {
+    const plainBackend = new MemoryKeyValueBackend();
+    const legacy = await KeyValueStore.init(plainBackend);
+    await legacy.setString('_accessTokenKey', 'old-token');
+    const events: string[] = [];
+    let releaseKeys: () => void = () => undefined;
+    const keysListed = new Promise<void>((resolve) => (releaseKeys = resolve));
+    const listKeys = plainBackend.keys.bind(plainBackend);
+    plainBackend.keys = async () => {
+      await keysListed;
+      events.push('plain loaded');
+      return listKeys();
+    };
+    const secureBackend = new MemorySecureBackend();
+    const readAll = secureBackend.readAll.bind(secureBackend);
+    secureBackend.readAll = () => (events.push('secure read'), readAll());
+
+    const opening = initAppStores(plainBackend, secureBackend);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['secure read']);
+    releaseKeys();
+    const { plain, secure } = await opening;
+
+    expect(events).toEqual(['secure read', 'plain loaded']);
+    expect(secure.getString('_accessTokenKey')).toBe('old-token');
+    expect(plain.getString('_accessTokenKey')).toBeUndefined();
+  });
 });

@@ -66,13 +66,34 @@ async function openSecureStore(backend: SecureBackend, plain: KeyValueStore): Pr
   }
 }
 
-/** Loads the key-value store, then the secure store (moving plain-stored secrets into it). */
+/** A backend whose first read of everything is already under way. */
+function readingAhead(backend: SecureBackend): SecureBackend {
+  let firstRead: Promise<Map<string, string | null>> | undefined = new Promise((resolve) =>
+    resolve(backend.readAll()),
+  );
+  firstRead.catch(() => undefined);
+  return {
+    readAll: () => {
+      const read = firstRead ?? backend.readAll();
+      firstRead = undefined;
+      return read;
+    },
+    write: (key, value) => backend.write(key, value),
+    remove: (key) => backend.remove(key),
+  };
+}
+
+/**
+ * Loads the key-value store and, meanwhile, reads the secure store; then opens the secure store
+ * (moving plain-stored secrets into it).
+ */
 export async function initAppStores(
   plainBackend: KeyValueBackend = new PreferencesKeyValueBackend(),
   secureBackend: SecureBackend = new PluginSecureBackend(),
 ): Promise<{ plain: KeyValueStore; secure: SecureStore }> {
+  const secureAhead = readingAhead(secureBackend);
   const plain = await KeyValueStore.init(plainBackend);
-  const secure = await openSecureStore(secureBackend, plain);
+  const secure = await openSecureStore(secureAhead, plain);
   const seed = typeof window !== 'undefined' ? window.__PLINKORA_DEV_SEED__ : undefined;
   if (seed && seedHookEnabled()) {
     log.info('Applying the development seed of stored state');
