@@ -35,15 +35,20 @@ function seedHookEnabled(): boolean {
   return FlavorConfig.isDev || settings.enableDevelopmentSeed;
 }
 
+function seedPlain(plain: KeyValueStore, key: string, value: string | number | boolean | JsonObject) {
+  if (typeof value === 'object') return plain.setMap(key, value);
+  if (typeof value === 'boolean') return plain.setBool(key, value);
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value);
+  return plain.setString(key, value);
+}
+
+/** Each store writes the seed in its order (its writes queue up); the two stores write side by side. */
 async function applySeed(plain: KeyValueStore, secure: SecureStore, seed: DevelopmentSeed): Promise<void> {
-  for (const [key, value] of Object.entries(seed.secure ?? {})) await secure.setString(key, value);
-  for (const [key, value] of Object.entries(seed.plain ?? {})) {
-    if (typeof value === 'object') await plain.setMap(key, value);
-    else if (typeof value === 'boolean') await plain.setBool(key, value);
-    else if (typeof value === 'number')
-      await (Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value));
-    else await plain.setString(key, value);
-  }
+  await Promise.all([
+    ...Object.entries(seed.secure ?? {}).map(([key, value]) => secure.setString(key, value)),
+    ...Object.entries(seed.plain ?? {}).map(([key, value]) => seedPlain(plain, key, value)),
+  ]);
 }
 
 /**
