@@ -78,6 +78,25 @@ describe('start', () => {
     expect(initialRouteOf(await started)).toBe('mainFlow');
   });
 
+  it('reads the launch link while the fraud check runs and acts on it once the check is done', async () => {
+    bed.links.initialLink = 'plinkora://games';
+    const fraud = deferred();
+    bed.fraudGate = fraud.promise;
+    const read = vi.spyOn(bed.links, 'getInitialLink');
+    const handled = vi.spyOn(bed.deepLinks, 'handleDeepLinkData');
+    const started = bed.coordinator().start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(handled).not.toHaveBeenCalled();
+    expect(bed.deepLinks.isOpenedFromDeepLink).toBe(false);
+
+    fraud.resolve();
+    await vi.advanceTimersByTimeAsync(100);
+    await started;
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(bed.deepLinks.lastDeepLink).toBe('plinkora://games');
+  });
+
   it('preloads a stored user in order and keeps the first launch date of the first start', async () => {
     await bed.auth.setUserId('');
     bed.users.firstLaunchDateString = '2025-12-01 09:00:00.000';

@@ -145,8 +145,10 @@ export class RootCoordinator extends CoordinatorType {
     this._preloadUserData().catch(reportUnawaited('preload'));
     this.sessionsEventTrackerService.onAppForeground().catch(reportUnawaited('session count'));
     this.timeZoneLocalService.getCurrentTimeZone().catch(reportUnawaited('time zone'));
+    // The launch link is read during the fraud check; it is acted on after it.
+    const initialLink = this._readInitialLink();
     await this.fraudPreventionService.checkFraud({ isResume: false });
-    await this._initAppDeepLinks();
+    this._initAppDeepLinks(await initialLink);
     return this._startFlow();
   }
 
@@ -261,14 +263,17 @@ export class RootCoordinator extends CoordinatorType {
       .catch(reportUnawaited('currency preload'));
   }
 
-  private async _initAppDeepLinks(): Promise<void> {
-    const links = locator.get(AppLinks);
-    let initial: string | null = null;
+  private async _readInitialLink(): Promise<string | null> {
     try {
-      initial = await links.getInitialLink();
+      return await locator.get(AppLinks).getInitialLink();
     } catch (error) {
       log.warning('The initial app link could not be read', error);
+      return null;
     }
+  }
+
+  private _initAppDeepLinks(initial: string | null): void {
+    const links = locator.get(AppLinks);
     if (initial) {
       this.deepLinkManager.isOpenedFromDeepLink = true;
       this.deepLinkManager.lastDeepLink = initial;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../core/FlavorConfig';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { MemoryKeyValueBackend } from '../lib/MemoryKeyValueBackend';
@@ -80,5 +80,52 @@ describe('the stores at start', () => {
     expect(plain.getMap('userModelKey')).toEqual(
       expected === undefined ? undefined : { points: 5, status: 'approved' },
     );
+  });
+
+  it('reads the secure store while the key-value store loads, and still moves a plain-stored secret', async () => {
+    const plainBackend = new MemoryKeyValueBackend();
+    const legacy = await KeyValueStore.init(plainBackend);
+    await legacy.setString('_accessTokenKey', 'old-token');
+    const events: string[] = [];
+    let releaseKeys: () => void = () => undefined;
+    const keysListed = new Promise<void>((resolve) => (releaseKeys = resolve));
+    const listKeys = plainBackend.keys.bind(plainBackend);
+    plainBackend.keys = async () => {
+      await keysListed;
+      events.push('plain loaded');
+      return listKeys();
+    };
+    const secureBackend = new MemorySecureBackend();
+    const readAll = secureBackend.readAll.bind(secureBackend);
+    secureBackend.readAll = () => (events.push('secure read'), readAll());
+
+    const opening = initAppStores(plainBackend, secureBackend);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['secure read']);
+    releaseKeys();
+    const { plain, secure } = await opening;
+
+    expect(events).toEqual(['secure read', 'plain loaded']);
+    expect(secure.getString('_accessTokenKey')).toBe('old-token');
+    expect(plain.getString('_accessTokenKey')).toBeUndefined();
+  });
+
+  it('writes the plain part of a seed while the secure part is still being written', async () => {
+    window.__PLINKORA_DEV_SEED__ = { secure: { _userIdKey: 'device-seeded' }, plain: { tutorialKey: true } };
+    const plainBackend = new MemoryKeyValueBackend();
+    const secureBackend = new MemorySecureBackend();
+    let releaseSecure: () => void = () => undefined;
+    const secureWritten = new Promise<void>((resolve) => (releaseSecure = resolve));
+    const write = secureBackend.write.bind(secureBackend);
+    secureBackend.write = async (key, value) => {
+      await secureWritten;
+      await write(key, value);
+    };
+
+    const opening = initAppStores(plainBackend, secureBackend);
+    await vi.waitFor(() => expect(plainBackend.data.has('tutorialKey')).toBe(true));
+    releaseSecure();
+    const { secure } = await opening;
+    expect(secure.getString('_userIdKey')).toBe('device-seeded');
   });
 });

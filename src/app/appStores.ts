@@ -35,15 +35,20 @@ function seedHookEnabled(): boolean {
   return FlavorConfig.isDev || settings.enableDevelopmentSeed;
 }
 
+function seedPlain(plain: KeyValueStore, key: string, value: string | number | boolean | JsonObject) {
+  if (typeof value === 'object') return plain.setMap(key, value);
+  if (typeof value === 'boolean') return plain.setBool(key, value);
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value);
+  return plain.setString(key, value);
+}
+
+/** Each store writes the seed in its order (its writes queue up); the two stores write side by side. */
 async function applySeed(plain: KeyValueStore, secure: SecureStore, seed: DevelopmentSeed): Promise<void> {
-  for (const [key, value] of Object.entries(seed.secure ?? {})) await secure.setString(key, value);
-  for (const [key, value] of Object.entries(seed.plain ?? {})) {
-    if (typeof value === 'object') await plain.setMap(key, value);
-    else if (typeof value === 'boolean') await plain.setBool(key, value);
-    else if (typeof value === 'number')
-      await (Number.isInteger(value) ? plain.setInt(key, value) : plain.setDouble(key, value));
-    else await plain.setString(key, value);
-  }
+  await Promise.all([
+    ...Object.entries(seed.secure ?? {}).map(([key, value]) => secure.setString(key, value)),
+    ...Object.entries(seed.plain ?? {}).map(([key, value]) => seedPlain(plain, key, value)),
+  ]);
 }
 
 /**
@@ -66,13 +71,34 @@ async function openSecureStore(backend: SecureBackend, plain: KeyValueStore): Pr
   }
 }
 
-/** Loads the key-value store, then the secure store (moving plain-stored secrets into it). */
+/** A backend whose first read of everything is already under way. */
+function readingAhead(backend: SecureBackend): SecureBackend {
+  let firstRead: Promise<Map<string, string | null>> | undefined = new Promise((resolve) =>
+    resolve(backend.readAll()),
+  );
+  firstRead.catch(() => undefined);
+  return {
+    readAll: () => {
+      const read = firstRead ?? backend.readAll();
+      firstRead = undefined;
+      return read;
+    },
+    write: (key, value) => backend.write(key, value),
+    remove: (key) => backend.remove(key),
+  };
+}
+
+/**
+ * Loads the key-value store and, meanwhile, reads the secure store; then opens the secure store
+ * (moving plain-stored secrets into it).
+ */
 export async function initAppStores(
   plainBackend: KeyValueBackend = new PreferencesKeyValueBackend(),
   secureBackend: SecureBackend = new PluginSecureBackend(),
 ): Promise<{ plain: KeyValueStore; secure: SecureStore }> {
+  const secureAhead = readingAhead(secureBackend);
   const plain = await KeyValueStore.init(plainBackend);
-  const secure = await openSecureStore(secureBackend, plain);
+  const secure = await openSecureStore(secureAhead, plain);
   const seed = typeof window !== 'undefined' ? window.__PLINKORA_DEV_SEED__ : undefined;
   if (seed && seedHookEnabled()) {
     log.info('Applying the development seed of stored state');

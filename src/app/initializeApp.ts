@@ -6,6 +6,7 @@ import { expectFirstRoutePaint } from '../core/firstRoutePaint';
 import { log } from '../core/LoggerHelper';
 import { LocaleController } from '../l10n/LocaleController';
 import { platformFirebase } from '../platform/analytics/FirebaseAnalyticsPort';
+import { preloadTimeZoneData } from '../platform/TimeZoneProvider';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initAppStores } from './appStores';
 import { reactRootErrorOptions } from './lifecycle/crashHooks';
@@ -34,11 +35,13 @@ export async function initializeApp(): Promise<void> {
   // chosen meanwhile, so the first frame is already in the device's language.
   // 3. Firebase, which reads no setting, starts with them and is awaited before the registry is
   // filled; a failing start leaves it doing nothing.
-  await Promise.all([
+  const platformReady = Promise.all([
     initAppStores(),
     LocaleController.shared.start().catch((error: unknown) => log.warning('Locale choice failed', error)),
     platformFirebase.initializeApp().catch((error: unknown) => log.error('Firebase start failed', error)),
   ]);
+  preloadTimeZoneData();
+  await platformReady;
   // 4. Push messages that arrive in the background are handled natively on Android; the web view
   // shows foreground messages only.
 

@@ -11,3 +11,11 @@ export class IntlTimeZoneProvider extends TimeZoneProvider {
     return zone;
   }
 }
+
+/**
+ * The page's first Intl call loads the zone and locale data, which takes long on a slow phone;
+ * made while the start waits on its stores, it leaves the time-zone read of the start cheap.
+ */
+export function preloadTimeZoneData(): void {
+  Intl.DateTimeFormat().resolvedOptions();
+}

@@ -140,6 +140,32 @@ describe('FraudPreventionService.checkFraud', () => {
     expect(service.fraudReason).toBe(FraudReason.unauthorizedIp);
   });
 
+  it('asks for the switch and then the IP before either answers', async () => {
+    const asked: string[] = [];
+    let answerSwitch: (value: boolean) => void = () => undefined;
+    const backend = {
+      getFraudStatus: () => {
+        asked.push('switch');
+        return new Promise<boolean>((resolve) => (answerSwitch = resolve));
+      },
+      isIpAllowed: async () => {
+        asked.push('ip');
+        return false;
+      },
+    };
+    const service = new FraudPreventionService(
+      backend,
+      { getCurrentVersion: async () => '4.8.3' },
+      new FakeNetworkInfo(),
+    );
+    const checked = service.checkFraud();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['switch', 'ip']);
+    answerSwitch(true);
+    expect(await checked).toBe(true);
+    expect(service.fraudReason).toBe(FraudReason.unauthorizedIp);
+  });
+
   it("the app-open event's IP test leaves the kept reason alone", async () => {
     const { service } = build({ enabled: true, ipAllowed: 'fail' });
     expect(await service.isAllowedIp()).toBe(false);

@@ -31,8 +31,8 @@ export class FraudPreventionService {
 
   async checkFraud({ isResume = false }: { isResume?: boolean } = {}): Promise<boolean> {
     const version = await this.appVersion.getCurrentVersion();
-    const enabled = await this.askFraudEnabled(version);
-    const ip = await this.askIpAllowed();
+    // Both questions go out together, the switch first.
+    const [enabled, ip] = await Promise.all([this.askFraudEnabled(version), this.askIpAllowed()]);
     const requestFailed = enabled.failed || ip.failed;
     let blocked: boolean;
     let reason: FraudReason;
