@@ -145,32 +145,6 @@ describe('daily streaks under needToIgnoreError', () => {
   });
 });
 
-describe('loads asked for at once', () => {
-  it.each([
-    ['/api/daily-streaks', () => bed.rewards.getDailyStreaks(true), () => bed.rewards.getDailyStreaks()],
-    ['/api/ab-tests', () => bed.users.getAbTests(), () => bed.users.getAbTests()],
-  ])('share one request to %s, and a later load asks again', async (path, first, second) => {
-    await bed.clearRequests();
-    const [a, b] = await Promise.all([first(), second()]);
-    expect(b).toEqual(a);
-    await second();
-    const asked = (await bed.requests()).filter((request) => request.path === path);
-    expect(asked).toHaveLength(2);
-  });
-
-  it('keep the error handling of each caller when the shared streak request fails', async () => {
-    await bed.fault({ path: '/api/daily-streaks', status: 500 });
-    await bed.clearRequests();
-    const [ignoring, raising] = await Promise.allSettled([
-      bed.rewards.getDailyStreaks(true),
-      bed.rewards.getDailyStreaks(),
-    ]);
-    expect(ignoring).toMatchObject({ status: 'fulfilled', value: { streakLength: undefined } });
-    expect(raising).toMatchObject({ status: 'rejected', reason: { message: 'Internal server error' } });
-    expect((await bed.requests()).filter((request) => request.path === '/api/daily-streaks')).toHaveLength(1);
-  });
-});
-
 describe('reward requests', () => {
   it.each([
     ['rewardAdMonies', 'POST', '/api/reward-ad-monies', () => bed.rewards.rewardAdMonies()],

@@ -1,7 +1,6 @@
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { parseDateTime } from '../../lib/dates/parseDateTime';
 import { KeyValueStore } from '../../lib/KeyValueStore';
-import { SharedRequest } from '../../lib/SharedRequest';
 import type { RewardsApi } from '../api/RewardsApi';
 import { DailyStreakModel } from '../models/DailyStreakModel';
 import { ProgressModel } from '../models/ProgressModel';
@@ -26,12 +25,7 @@ export class RewardsDataRepository {
   private _loyaltyProgress: ProgressModel | undefined;
   private _dailyStreak: DailyStreakModel | undefined;
 
-  /** The start's preload and its first-route test may ask for the streak at once. */
-  private readonly dailyStreaksRequest: SharedRequest<HttpResponse>;
-
-  constructor(private readonly rewardsApi: RewardsApi) {
-    this.dailyStreaksRequest = new SharedRequest(() => this.rewardsApi.getDailyStreaksApi());
-  }
+  constructor(private readonly rewardsApi: RewardsApi) {}
 
   private get store(): KeyValueStore {
     return KeyValueStore.instance;
@@ -58,7 +52,7 @@ export class RewardsDataRepository {
   async getDailyStreaks(needToIgnoreError = false): Promise<DailyStreakModel> {
     let response: HttpResponse;
     try {
-      response = await this.dailyStreaksRequest.run();
+      response = await this.rewardsApi.getDailyStreaksApi();
     } catch (error) {
       if (needToIgnoreError && isHttpFailure(error)) {
         log.error(`Loading the daily streak failed: ${describeFailure(error)}`);

@@ -8,7 +8,6 @@ import { localeCountryCode } from '../../lib/currency/LocaleCurrencyCode';
 import { isSameLocalDay, parseDateTime, toLocalIsoString } from '../../lib/dates/parseDateTime';
 import type { JsonObject } from '../../lib/json';
 import { KeyValueStore } from '../../lib/KeyValueStore';
-import { SharedRequest } from '../../lib/SharedRequest';
 import { SystemLocale } from '../../l10n/SystemLocale';
 import type { UserApi } from '../api/UserApi';
 import { AbTestsModel } from '../models/AbTestsModel';
@@ -81,9 +80,6 @@ export class UserDataRepository {
   private _currencyConfig: CurrencyConfigModel | undefined;
   /** Counts the logouts: a user answered to a request sent before the last one is not stored. */
   private session = 0;
-  private readonly abTestsRequest = new SharedRequest(async () =>
-    AbTestsModel.fromJson((await mapped(() => this.userApi.getAbTests())).data),
-  );
 
   constructor(
     private readonly userApi: UserApi,
@@ -321,9 +317,9 @@ export class UserDataRepository {
     return JsonReader.of(response.data, 'app version').string('version');
   }
 
-  /** A call made while the assignment is being loaded shares that load. */
-  getAbTests(): Promise<AbTestsModel> {
-    return this.abTestsRequest.run();
+  async getAbTests(): Promise<AbTestsModel> {
+    const response = await mapped(() => this.userApi.getAbTests());
+    return AbTestsModel.fromJson(response.data);
   }
 
   async getAllowedCountries(): Promise<AllowedCountriesModel> {
