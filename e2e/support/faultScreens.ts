@@ -398,7 +398,13 @@ export const gamesTab: FaultScreen = {
     await page.goto('/');
     await arrived(page, page.getByTestId('home-tab').getByTestId('home-balance'));
     // A failure of the home tab's own load may take the screen while the user turns to the tab.
+    const offerwall = page.getByTestId('web-offerwall');
     await expect(async () => {
+      // A tap made as the bar lays its tabs out anew (the main flow opened again) may land on
+      // Offers instead: its offerwall is closed before the next try.
+      if (await offerwall.isVisible())
+        await offerwall.getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
+      await expect(offerwall).toHaveCount(0, { timeout: 2000 });
       if (await appWideOutcomes(page).isVisible()) return;
       await tab(page, 'Games').click({ timeout: 2000 });
       await expect(tab(page, 'Games')).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
