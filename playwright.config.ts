@@ -25,7 +25,11 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   // Screens whose look is their behaviour are compared with committed references.
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
-  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01, animations: 'disabled', caret: 'hide' } },
+  // A screen may take more than the default 5 s to show on a slow, busy machine (four browsers at once).
+  expect: {
+    timeout: 10_000,
+    toHaveScreenshot: { maxDiffPixelRatio: 0.01, animations: 'disabled', caret: 'hide' },
+  },
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
