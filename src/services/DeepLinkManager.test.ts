@@ -121,6 +121,20 @@ describe('DeepLinkManager', () => {
       expect(manager.consumePendingPaypalAuthCode()).toBeNull();
     });
 
+    it('hands a code on once: a redelivery waiting through a logout reaches no later screen', () => {
+      const received: PaypalAuthorization[] = [];
+      manager.registerPaypalAuthCodeHandler((a) => received.push(a));
+      manager.checkMainFlowPreLoadedActions();
+      const link = linkDataFromUrl('plinkora://paypal-login?code=abc&state=good-state');
+      manager.handleDeepLinkData(link);
+      manager.isMainFlowReady = false;
+      manager.handleDeepLinkData(link);
+      manager.checkMainFlowPreLoadedActions();
+      manager.handleDeepLinkData(linkDataFromUrl('plinkora://paypal-login?code=def&state=good-state'));
+      expect(received.map((a) => a.code)).toEqual(['abc', 'def']);
+      expect(manager.pendingRedirect).toBeNull();
+    });
+
     it('removing a handler that was replaced keeps the newer one', () => {
       const older = vi.fn();
       const newer = vi.fn();

@@ -56,6 +56,8 @@ export class DeepLinkManager {
   onPaypalLoginRedirect: PaypalAuthCodeHandler | null = null;
 
   private _paypalAuthCodeHandler: PaypalAuthCodeHandler | null = null;
+  /** Codes already handed on: a code is good for one exchange, so a link delivered again is dropped. */
+  private readonly _handedPaypalCodes = new Set<string>();
   pendingPaypalAuthCode: PaypalAuthorization | null = null;
   isMainFlowReady = false;
   isOpenedFromDeepLink = false;
@@ -144,7 +146,15 @@ export class DeepLinkManager {
       log.warning('A PayPal sign-in link without the expected state was ignored');
       return true;
     }
-    const authorization: PaypalAuthorization = { code: redirect.authorizationCode, state: redirect.state };
+    const code = redirect.authorizationCode;
+    if (code) {
+      if (this._handedPaypalCodes.has(code)) {
+        log.warning('A PayPal sign-in link delivered again was ignored');
+        return true;
+      }
+      this._handedPaypalCodes.add(code);
+    }
+    const authorization: PaypalAuthorization = { code, state: redirect.state };
     if (handler) {
       handler(authorization);
     } else if (fallback) {
