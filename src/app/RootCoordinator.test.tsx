@@ -228,6 +228,26 @@ describe('app-wide events', () => {
     expect(bed.deepLinks.isMainFlowReady).toBe(false);
   });
 
+  it('a logout with nobody signed in (late 401s after the first) leaves the screen the user is on', async () => {
+    await bed.auth.setAccessToken('token-1');
+    await startApp();
+    const root = mountRoot('mainFlow');
+    bed.auth.performLogout();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    act(() => void root().pushNamed('settings'));
+    bed.deepLinks.isMainFlowReady = true;
+
+    bed.auth.performLogout();
+    bed.auth.performLogout();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(names(root())).toEqual(['mainFlow', 'settings']);
+    expect(bed.deepLinks.isMainFlowReady).toBe(true);
+  });
+
   it.each([
     ['the fraud screen of the start-up check', 'fraud'],
     ['the rejected screen', 'rejectedScreen'],

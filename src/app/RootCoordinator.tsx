@@ -386,7 +386,11 @@ export class RootCoordinator extends CoordinatorType {
    */
   private _listenForLogout(): void {
     this.logoutSubscription = this.authStorage.listenForLogout(() => {
+      // A 401 to a request sent without an identity, or after the last logout, finds nobody to
+      // sign out: the screen the user is on (the offer to register) stays.
+      const signedIn = this.hasStoredUserId;
       this.userDataRepository.clearUserData().catch(reportUnawaited('clearing the user data'));
+      if (!signedIn) return;
       afterNextFrame(() => {
         this.deepLinkManager.isMainFlowReady = false;
         this.onRootNavigator((navigator) => {
