@@ -1,4 +1,4 @@
-import { Suspense, use } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
@@ -62,8 +62,37 @@ export function LazyContentLoader() {
   );
 }
 
-function Awaited({ content }: { readonly content: Promise<() => ReactNode> }) {
-  return use(content)();
+type Outcome = { readonly make: () => ReactNode } | { readonly error: unknown };
+
+/** What each content promise settled to, so a screen built again shows it at once. */
+const outcomes = new WeakMap<Promise<() => ReactNode>, Outcome>();
+
+/**
+ * The loader until the content is there, then the content, in one ordinary update: the screen is
+ * rendered and committed at once, not in an interruptible retry that may lag behind its view models.
+ */
+function Revealed({
+  content,
+  loader,
+}: {
+  readonly content: Promise<() => ReactNode>;
+  readonly loader: ReactNode;
+}) {
+  const [outcome, setOutcome] = useState(() => outcomes.get(content));
+  useEffect(() => {
+    if (outcome) return;
+    let live = true;
+    const reveal = () => {
+      if (live) setOutcome(outcomes.get(content));
+    };
+    content.then(reveal, reveal);
+    return () => {
+      live = false;
+    };
+  }, [content, outcome]);
+  if (!outcome) return loader;
+  if ('error' in outcome) throw outcome.error;
+  return outcome.make();
 }
 
 /**
@@ -74,12 +103,10 @@ export function lazyContent(
   content: Promise<() => ReactNode>,
   loader: ReactNode = <LazyContentLoader />,
 ): ReactNode {
-  // Settled rejections are rendered (and reported) by the boundary above; this keeps them from
-  // counting as unhandled in the meantime.
-  content.catch(() => {});
-  return (
-    <Suspense fallback={loader}>
-      <Awaited content={content} />
-    </Suspense>
+  // A rejection is rendered (and reported) by the boundary above, not left unhandled.
+  content.then(
+    (make) => outcomes.set(content, { make }),
+    (error: unknown) => outcomes.set(content, { error }),
   );
+  return <Revealed content={content} loader={loader} />;
 }

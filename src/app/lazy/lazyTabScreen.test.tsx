@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -38,5 +38,23 @@ describe('lazyTabScreen', () => {
     // Once loaded, a tab made later is built at once, with no loader.
     expect(lazyTabScreen(module, build, <p>waiting</p>)).toEqual(<p>games</p>);
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the screen up, its effects run, as soon as its module is there', async () => {
+    markFirstRoutePaint();
+    let arrive!: (module: object) => void;
+    const module = new LazyModule(() => new Promise<object>((done) => (arrive = done)));
+    const mounted = vi.fn();
+    function Home() {
+      useEffect(() => mounted(), []);
+      return <p>home</p>;
+    }
+    render(lazyTabScreen(module, () => <Home />, <p>waiting</p>));
+    await settle();
+    arrive({});
+    // Its view model may start working at once: the screen that answers it must not lag behind.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });
