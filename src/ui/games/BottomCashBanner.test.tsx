@@ -83,6 +83,25 @@ describe('the paid-out banner', () => {
     expect(await shownFigure()).toBe('3 500 000');
   });
 
+  it('fits a grown figure into the width found at first, without laying the page out again', async () => {
+    const measured = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 40, height: 35 } as DOMRect);
+    const store = await storeWith({ 'com.game.alpha': 8_123_456 });
+    banner({ storageKey: 'com.game.alpha', isAmountStored: true, store });
+    await shownFigure();
+    measured.mockClear();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(paidOutGrowthMs);
+    });
+    expect(await shownFigure()).toBe('8 135 956');
+    expect(measured).not.toHaveBeenCalled();
+    // Fitted into the 40 px found at first, the figure takes the smallest size.
+    const line = screen.getByTestId('paid-out-figure').querySelector('[data-font-size]');
+    expect(line?.getAttribute('data-font-size')).toBe('10');
+    measured.mockRestore();
+  });
+
   it('stops growing once it is removed', async () => {
     const store = await storeWith({ 'com.game.alpha': 8_000_000 });
     const { unmount } = banner({ storageKey: 'com.game.alpha', isAmountStored: true, store });

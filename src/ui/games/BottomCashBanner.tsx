@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { clock } from '../../core/clock';
 import { locator } from '../../core/locator';
 import { reportUnawaited } from '../../core/LoggerHelper';
@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import { CurrencyService } from '../../services/CurrencyService';
 import { Assets } from '../assets/Assets';
+import { observeBoundingBox } from '../layout/observeBoundingBox';
 import { McCountingText } from '../text/McCountingText';
 import { FittedLinesText } from '../text/FittedLinesText';
 import { observeVisibleFraction } from '../visibility/observeVisibleFraction';
@@ -52,6 +53,14 @@ export const BottomCashBanner = memo(function BottomCashBanner({
   });
   const box = useRef<HTMLDivElement>(null);
   const [onScreen, setOnScreen] = useState(false);
+  // The figure is fitted into its box's width, followed here: a new figure (a new counting view)
+  // then needs no layout of its own to find it.
+  const figureBox = useRef<HTMLSpanElement>(null);
+  const [figureWidth, setFigureWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = figureBox.current;
+    return element ? observeBoundingBox(element, (found) => setFigureWidth(found.width)) : undefined;
+  }, []);
 
   useEffect(() => {
     const element = box.current;
@@ -103,31 +112,38 @@ export const BottomCashBanner = memo(function BottomCashBanner({
     ),
     [paidOut],
   );
-  const amount = useMemo(
+  const counter = useMemo(
     () => (
-      <>
-        <span className={styles.figure} data-testid="paid-out-figure" data-figure={figures.current}>
-          <McCountingText
-            key={figures.current}
-            begin={toLocal(figures.previous)}
-            end={toLocal(figures.current)}
-            formatter={formatFigure}
-            style={counterStyle}
-            minFontSize={10}
-            maxFontSize={16}
-          />
-        </span>
-        {Assets.images.bannerOverlayCoinIcon.image({ width: 25, height: 25 })}
-      </>
+      <McCountingText
+        key={figures.current}
+        begin={toLocal(figures.previous)}
+        end={toLocal(figures.current)}
+        formatter={formatFigure}
+        style={counterStyle}
+        minFontSize={10}
+        maxFontSize={16}
+        maxWidth={figureWidth}
+      />
     ),
-    [figures, toLocal],
+    [figures, toLocal, figureWidth],
   );
+  const coin = useMemo(() => Assets.images.bannerOverlayCoinIcon.image({ width: 25, height: 25 }), []);
 
   return (
     <div ref={box} className={styles.banner} data-testid="paid-out-banner">
       <div className={styles.row}>
         <div className={styles.label}>{label}</div>
-        <div className={styles.amount}>{amount}</div>
+        <div className={styles.amount}>
+          <span
+            ref={figureBox}
+            className={styles.figure}
+            data-testid="paid-out-figure"
+            data-figure={figures.current}
+          >
+            {counter}
+          </span>
+          {coin}
+        </div>
       </div>
       <span className={styles.coins}>
         {Assets.images.bannerOverlayCoinsIcon.image({ width: 40, height: 40 })}

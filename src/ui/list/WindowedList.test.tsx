@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './WindowedList';
+import { rowsToKeep, WindowedList } from './WindowedList';
 
 afterEach(() => {
   cleanup();
@@ -46,5 +46,45 @@ describe('WindowedList', () => {
     view.rerender(<WindowedList {...props} renderItem={rebuilt} />);
     expect(rows().every((text) => text?.endsWith('!'))).toBe(true);
     expect(rebuilt.mock.calls.length).toBe(rows().length);
+  });
+});
+
+describe('rowsToKeep', () => {
+  // Rows of 100 px in a 800 px screen, 1000 px of overscan: the range moves only when it no longer
+  // reaches 500 px beyond an edge, and then to the rows 1000 px reach.
+  const placement = { viewport: 800, pitch: 100, count: 200, overscan: 1000 };
+  it.each([
+    { name: 'first range', last: { start: 0, end: 0 }, top: 0, kept: { start: 0, end: 18 } },
+    { name: 'a short scroll keeps it', last: { start: 0, end: 18 }, top: -400, kept: { start: 0, end: 18 } },
+    { name: 'past half the overscan', last: { start: 0, end: 18 }, top: -501, kept: { start: 0, end: 24 } },
+    { name: 'far down', last: { start: 0, end: 24 }, top: -5000, kept: { start: 40, end: 68 } },
+    { name: 'back up a little', last: { start: 40, end: 68 }, top: -4600, kept: { start: 40, end: 68 } },
+    { name: 'back up beyond it', last: { start: 40, end: 68 }, top: -4400, kept: { start: 34, end: 62 } },
+    { name: 'near the end', last: { start: 180, end: 200 }, top: -19_500, kept: { start: 180, end: 200 } },
+    {
+      name: 'fewer rows now',
+      last: { start: 180, end: 200 },
+      top: -1000,
+      count: 20,
+      kept: { start: 0, end: 20 },
+    },
+    { name: 'list below the screen', last: { start: 0, end: 18 }, top: 3000, kept: { start: 0, end: 0 } },
+    // Rows measured at 300 px where 100 were estimated: the 18 rows kept would reach 4600 px below.
+    {
+      name: 'taller rows than estimated',
+      last: { start: 0, end: 18 },
+      top: 0,
+      pitch: 300,
+      kept: { start: 0, end: 6 },
+    },
+  ])('$name', ({ last, top, count, pitch, kept }) => {
+    const at = { ...placement, top, count: count ?? placement.count, pitch: pitch ?? placement.pitch };
+    expect(rowsToKeep(last, at)).toEqual(kept);
+  });
+
+  it('keeps the same range object while the rows stay, so the list does not render again', () => {
+    const last = { start: 0, end: 18 };
+    expect(rowsToKeep(last, { ...placement, top: -100 })).toBe(last);
+    expect(rowsToKeep({ start: 0, end: 18 }, { ...placement, top: 0 })).toEqual(last);
   });
 });

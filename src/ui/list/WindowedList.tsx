@@ -16,9 +16,44 @@ interface Props {
   readonly testId?: string;
 }
 
-interface Range {
+export interface Range {
   readonly start: number;
   readonly end: number;
+}
+
+interface Placement {
+  /** The list's top, from the viewport's. */
+  readonly top: number;
+  readonly viewport: number;
+  readonly pitch: number;
+  readonly count: number;
+  readonly overscan: number;
+}
+
+function rowsWithin({ top, viewport, pitch, count }: Placement, margin: number): Range {
+  const start = Math.max(0, Math.floor((-top - margin) / pitch));
+  const end = Math.min(count, Math.ceil((-top + viewport + margin) / pitch));
+  return { start, end: Math.max(end, start) };
+}
+
+const contains = (outer: Range, inner: Range) => outer.start <= inner.start && outer.end >= inner.end;
+
+/**
+ * The rows to build: the last ones while they still reach half the overscan beyond both edges of the
+ * screen (and no more than twice the overscan, as after rows turned out taller than estimated), else
+ * those the whole overscan reaches. So a scroll moves the range by a few rows at a time, and the
+ * rows mounted and unmounted in one go, instead of one at a time at each end.
+ */
+export function rowsToKeep(last: Range, placement: Placement): Range {
+  const { overscan } = placement;
+  const needed = rowsWithin(placement, overscan / 2);
+  const covered =
+    needed.end > needed.start &&
+    contains(last, needed) &&
+    contains(rowsWithin(placement, overscan * 2), last);
+  if (covered) return last;
+  const next = rowsWithin(placement, placement.overscan);
+  return last.start === next.start && last.end === next.end ? last : next;
 }
 
 /**
@@ -59,11 +94,7 @@ export function WindowedList({
     if (!element || pitch <= 0) return;
     const top = element.getBoundingClientRect().top;
     const viewport = window.innerHeight || 800;
-    const start = Math.max(0, Math.floor((-top - overscan) / pitch));
-    const end = Math.min(count, Math.ceil((-top + viewport + overscan) / pitch));
-    setRange((last) =>
-      last.start === start && last.end === end ? last : { start, end: Math.max(end, start) },
-    );
+    setRange((last) => rowsToKeep(last, { top, viewport, pitch, count, overscan }));
   }, [count, pitch, overscan]);
 
   useLayoutEffect(update, [update]);

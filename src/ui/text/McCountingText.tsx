@@ -19,6 +19,8 @@ interface Props {
   readonly minFontSize?: number;
   readonly maxFontSize?: number;
   readonly measure?: TextMeasurer;
+  /** The width to fit into, when the caller knows it; measured from the parent otherwise. */
+  readonly maxWidth?: number;
 }
 
 /**
@@ -54,6 +56,7 @@ export function McCountingText(props: Props) {
       maxFontSize={maxFontSize}
       stepGranularity={1}
       measure={props.measure}
+      maxWidth={props.maxWidth}
     />
   );
 }
