@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { expectFirstRoutePaint } from '../core/firstRoutePaint';
 import { log } from '../core/LoggerHelper';
+import { locator } from '../core/locator';
 import { LocaleController } from '../l10n/LocaleController';
 import { platformFirebase } from '../platform/analytics/FirebaseAnalyticsPort';
 import { preloadTimeZoneData } from '../platform/TimeZoneProvider';
@@ -57,6 +58,7 @@ export async function initializeApp(): Promise<void> {
     const devPage = devPages[devPageName(location.hash) ?? ''];
     if (devPage) {
       setupLocator();
+      await locator.ready();
       installDevHooks();
       showRootView(createElement(Suspense, { fallback: null }, createElement(devPage)));
       return;

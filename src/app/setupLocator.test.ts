@@ -42,22 +42,17 @@ import { setupLocator } from './setupLocator';
 type Kind = 'lazy' | 'eager';
 
 /** The registry's own rows, in their order (the platform ports registered beside them are left out). */
-const table: ReadonlyArray<[Token<unknown>, Kind]> = [
+const startUpRows: ReadonlyArray<[Token<unknown>, Kind]> = [
   [AppVersionRepository, 'lazy'],
   [NavigationService, 'lazy'],
-  [NotificationsManager, 'lazy'],
   [FraudPreventionService, 'lazy'],
-  [VersionCheckService, 'lazy'],
   [AdvertisingIdServiceChecker, 'lazy'],
   [AnalyticsService, 'lazy'],
-  [TimeZoneService, 'lazy'],
   [TapJoyService, 'lazy'],
   [AbTestsService, 'lazy'],
   [AuthStorage, 'eager'],
   [StreamService, 'eager'],
   [NetworkLog, 'lazy'],
-  [LocationService, 'lazy'],
-  [FacetecService, 'lazy'],
   [CurrencyService, 'lazy'],
   [ThemeStorage, 'lazy'],
   [TimeZoneLocalService, 'lazy'],
@@ -68,17 +63,29 @@ const table: ReadonlyArray<[Token<unknown>, Kind]> = [
   [PrimaryDioClient, 'eager'],
   [UserApi, 'eager'],
   [RewardsApi, 'eager'],
+  [RewardsDataRepository, 'eager'],
+  [UserDataRepository, 'eager'],
+];
+/** What only later screens use, registered once `locator.ready()` has loaded it. */
+const onDemandRows: ReadonlyArray<[Token<unknown>, Kind]> = [
+  [NotificationsManager, 'lazy'],
+  [VersionCheckService, 'lazy'],
+  [TimeZoneService, 'lazy'],
+  [LocationService, 'lazy'],
+  [FacetecService, 'lazy'],
   [GamesApi, 'eager'],
   [ChallengesApi, 'eager'],
-  [RewardsDataRepository, 'eager'],
   [ChallengesDataRepository, 'eager'],
-  [UserDataRepository, 'eager'],
   [GamesDataRepository, 'eager'],
 ];
+const table = [...startUpRows, ...onDemandRows];
 const rows = new Set(table.map(([token]) => token));
 
 /** Fills the registry, noting each registration's kind and which lazy factories have run. */
-function setUpWatched(): { registered: Array<[Token<unknown>, Kind]>; created: Set<Token<unknown>> } {
+async function setUpWatched(): Promise<{
+  registered: Array<[Token<unknown>, Kind]>;
+  created: Set<Token<unknown>>;
+}> {
   const registered: Array<[Token<unknown>, Kind]> = [];
   const created = new Set<Token<unknown>>();
   const eager = locator.registerSingleton.bind(locator);
@@ -95,6 +102,7 @@ function setUpWatched(): { registered: Array<[Token<unknown>, Kind]>; created: S
     });
   });
   setupLocator();
+  await locator.ready();
   return { registered: registered.filter(([token]) => rows.has(token)), created };
 }
 
@@ -110,12 +118,24 @@ afterEach(() => {
 });
 
 describe('setupLocator', () => {
-  it('registers each row in its order and of its kind', () => {
-    expect(setUpWatched().registered).toEqual(table);
+  it('registers each row in its order and of its kind', async () => {
+    expect((await setUpWatched()).registered).toEqual(table);
   });
 
-  it('builds the eager objects at once and of the lazy ones only those they look up', () => {
-    const { created } = setUpWatched();
+  it('registers what only later screens use once the registry is made ready', async () => {
+    setupLocator();
+    expect(locator.isReady).toBe(false);
+    for (const [token] of startUpRows) expect(locator.isRegistered(token)).toBe(true);
+    for (const [token] of onDemandRows) expect(locator.isRegistered(token)).toBe(false);
+    expect(() => locator.get(NotificationsManager)).toThrow(/not loaded yet/);
+    await Promise.all([locator.ready(), locator.ready()]);
+    expect(locator.isReady).toBe(true);
+    for (const [token] of onDemandRows) expect(locator.isRegistered(token)).toBe(true);
+    expect(locator.get(GamesDataRepository)).toBeInstanceOf(GamesDataRepository);
+  });
+
+  it('builds the eager objects at once and of the lazy ones only those they look up', async () => {
+    const { created } = await setUpWatched();
     expect(created.has(ThemeStorage)).toBe(true);
     for (const token of [
       AnalyticsService,
@@ -134,8 +154,9 @@ describe('setupLocator', () => {
   it.each<[string, Token<unknown>[]]>([
     ['the advertising-id checker first', [AdvertisingIdServiceChecker, TimeZoneService]],
     ['the time-zone service first', [TimeZoneService, AdvertisingIdServiceChecker]],
-  ])('resolves the services whose factories look others up, %s', (_name, order) => {
+  ])('resolves the services whose factories look others up, %s', async (_name, order) => {
     setupLocator();
+    await locator.ready();
     const first = locator.get(order[0]);
     const second = locator.get(order[1]);
     expect(locator.get(order[0])).toBe(first);
@@ -146,9 +167,9 @@ describe('setupLocator', () => {
   it.each([
     ['development', true],
     ['production', false],
-  ])('in the %s flavor the client writes the network log: %s', (mode, logged) => {
+  ])('in the %s flavor the client writes the network log: %s', async (mode, logged) => {
     FlavorConfig.forBuildMode(mode);
-    const { created } = setUpWatched();
+    const { created } = await setUpWatched();
     const client = locator.get(PrimaryDioClient);
     expect(created.has(NetworkLog)).toBe(logged);
     expect(client.networkLog).toBe(logged ? locator.get(NetworkLog) : undefined);

@@ -2,16 +2,12 @@ import { FetchHttpClient } from '../data/network/FetchHttpClient';
 import { BroadcastStream } from '../core/BroadcastStream';
 import { FlavorConfig } from '../core/FlavorConfig';
 import { settings } from '../core/settings';
-import { ChallengesApi } from '../data/api/ChallengesApi';
-import { GamesApi } from '../data/api/GamesApi';
 import { RewardsApi } from '../data/api/RewardsApi';
 import { UserApi } from '../data/api/UserApi';
 import { HttpClientToken } from '../data/network/HttpClientToken';
 import { NetworkLog } from '../data/network/NetworkLog';
 import { PrimaryDioClient } from '../data/network/PrimaryDioClient';
 import { AppVersionRepository, DEFAULT_APP_VERSION } from '../data/repositories/AppVersionRepository';
-import { ChallengesDataRepository } from '../data/repositories/ChallengesDataRepository';
-import { GamesDataRepository } from '../data/repositories/GamesDataRepository';
 import { RewardsDataRepository } from '../data/repositories/RewardsDataRepository';
 import { UserDataRepository } from '../data/repositories/UserDataRepository';
 import { AuthStorage } from '../data/storage/AuthStorage';
@@ -23,26 +19,15 @@ import { TimeZoneLocalService } from '../services/TimeZoneLocalService';
 import { locator } from '../core/locator';
 import { KeyValueStore } from '../lib/KeyValueStore';
 import { AdvertisingIdProvider } from '../platform/AdvertisingIdProvider';
-import { FaceVerificationChannel } from '../platform/FaceVerificationChannel';
-import { Geocoder } from '../platform/Geocoder';
-import { LocalNotificationsClient } from '../platform/LocalNotificationsClient';
-import { LocationProvider } from '../platform/LocationProvider';
 import { NetworkInfo } from '../platform/NetworkInfo';
-import { PushMessaging } from '../platform/PushMessaging';
 import { PushTagService } from '../platform/PushTagService';
 import { TapJoyPlugin } from '../platform/TapJoyPlugin';
-import { UrlLauncher } from '../platform/UrlLauncher';
 import { AdvertisingIdServiceChecker } from '../services/AdvertisingIdServiceChecker';
 import { CurrencyService } from '../services/CurrencyService';
 import { DeepLinkManager } from '../services/DeepLinkManager';
-import { FacetecService } from '../services/FacetecService';
 import { FraudPreventionService } from '../services/FraudPreventionService';
-import { LocationService } from '../services/LocationService';
-import { NotificationsManager } from '../services/NotificationsManager';
 import { OneSignalTagsService } from '../services/OneSignalTagsService';
 import { TapJoyService } from '../services/TapJoyService';
-import { TimeZoneService } from '../services/TimeZoneService';
-import { VersionCheckService } from '../services/VersionCheckService';
 import { registerPlatformPorts } from '../platform/registerPlatformPorts';
 import { registerAnalyticsPorts } from '../platform/analytics/registerAnalyticsPorts';
 import { AbTestsService } from '../services/AbTestsService';
@@ -50,9 +35,16 @@ import { SessionsEventTrackerService } from '../services/SessionsEventTrackerSer
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { NavigationService } from '../navigation/NavigationService';
 
+/** The services and ports that no start-up step and no first frame uses. */
+const onDemandServices = () => import('./onDemandServices').then((module) => module.registerOnDemandServices);
+// From the development server every module is a request of its own: there they come with the start,
+// and register with the others, as the home tab's module does.
+const preloaded = import.meta.hot && import.meta.env.MODE !== 'test' ? await onDemandServices() : undefined;
+
 /**
  * Fills the service registry, once, in its fixed order: the lazy services first, then the eager
- * storage, client, API and repository objects that need one another.
+ * storage, client, API and repository objects that need one another. What only later screens use
+ * registers on demand (`locator.ready()`), before the first lazily loaded screen is built.
  */
 export function setupLocator(): void {
   // The ports to the phone and the outside SDKs, which the services below look up.
@@ -65,17 +57,6 @@ export function setupLocator(): void {
   );
   // 2. The navigator keys.
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
-  // 3.
-  locator.registerLazySingleton(
-    NotificationsManager,
-    () =>
-      new NotificationsManager(
-        locator.get(PushMessaging),
-        locator.get(LocalNotificationsClient),
-        locator.get(UserDataRepository),
-        KeyValueStore.instance,
-      ),
-  );
   // 4.
   locator.registerLazySingleton(
     FraudPreventionService,
@@ -86,16 +67,6 @@ export function setupLocator(): void {
         locator.get(NetworkInfo),
       ),
   );
-  // 5.
-  locator.registerLazySingleton(
-    VersionCheckService,
-    () =>
-      new VersionCheckService(
-        locator.get(UserDataRepository),
-        locator.get(AppVersionRepository),
-        locator.get(UrlLauncher),
-      ),
-  );
   // 6.
   locator.registerLazySingleton(
     AdvertisingIdServiceChecker,
@@ -103,11 +74,6 @@ export function setupLocator(): void {
   );
   // 7.
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
-  // 8.
-  locator.registerLazySingleton(
-    TimeZoneService,
-    () => new TimeZoneService(locator.get(UserDataRepository), locator.get(TimeZoneProvider)),
-  );
   // 9.
   locator.registerLazySingleton(
     TapJoyService,
@@ -124,16 +90,6 @@ export function setupLocator(): void {
   locator.registerSingleton(StreamService, new StreamService(new BroadcastStream<void>()));
   // 13. The in-app network log of the development flavor.
   locator.registerLazySingleton(NetworkLog, () => new NetworkLog());
-  // 14.
-  locator.registerLazySingleton(
-    LocationService,
-    () => new LocationService(locator.get(LocationProvider), locator.get(Geocoder)),
-  );
-  // 15.
-  locator.registerLazySingleton(
-    FacetecService,
-    () => new FacetecService(locator.get(UserDataRepository), locator.get(FaceVerificationChannel)),
-  );
   // 16.
   locator.registerLazySingleton(CurrencyService, () => new CurrencyService(locator.get(UserDataRepository)));
   // 17.
@@ -172,20 +128,15 @@ export function setupLocator(): void {
       { networkLog: FlavorConfig.isDev ? locator.get(NetworkLog) : undefined },
     ),
   );
-  // 24-27.
+  // 24, 25.
   locator.registerSingleton(UserApi, new UserApi(locator.get(PrimaryDioClient)));
   locator.registerSingleton(RewardsApi, new RewardsApi(locator.get(PrimaryDioClient)));
-  locator.registerSingleton(GamesApi, new GamesApi(locator.get(PrimaryDioClient)));
-  locator.registerSingleton(ChallengesApi, new ChallengesApi(locator.get(PrimaryDioClient)));
-  // 28-31.
+  // 28, 30.
   locator.registerSingleton(RewardsDataRepository, new RewardsDataRepository(locator.get(RewardsApi)));
-  locator.registerSingleton(
-    ChallengesDataRepository,
-    new ChallengesDataRepository(locator.get(ChallengesApi)),
-  );
   locator.registerSingleton(
     UserDataRepository,
     new UserDataRepository(locator.get(UserApi), locator.get(AuthStorage), locator.get(ThemeStorage)),
   );
-  locator.registerSingleton(GamesDataRepository, new GamesDataRepository(locator.get(GamesApi)));
+  if (preloaded) preloaded(locator);
+  else locator.registerOnDemand(onDemandServices);
 }

@@ -63,4 +63,44 @@ describe('ServiceLocator', () => {
     expect(registry.isRegistered(Engine)).toBe(false);
     registry.registerSingleton(Engine, new Engine());
   });
+
+  it('is ready at once when nothing registers on demand', async () => {
+    const registry = new ServiceLocator();
+    expect(registry.isReady).toBe(true);
+    await registry.ready();
+    expect(registry.isReady).toBe(true);
+  });
+
+  it('loads the on-demand registrations once for every caller and fills the registry from them', async () => {
+    const registry = new ServiceLocator();
+    registry.registerSingleton(Engine, new Engine());
+    const load = vi.fn(async () => (into: ServiceLocator) => {
+      into.registerLazySingleton(Wheels, () => new Wheels(into.get(Engine)));
+    });
+    registry.registerOnDemand(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(registry.isReady).toBe(false);
+    expect(() => registry.get(Wheels)).toThrow(/Wheels is not registered .*not loaded yet/);
+    await Promise.all([registry.ready(), registry.ready()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(registry.isReady).toBe(true);
+    expect(registry.get(Wheels).engine).toBe(registry.get(Engine));
+    await registry.ready();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed on-demand load again on the next call', async () => {
+    const registry = new ServiceLocator();
+    const load = vi
+      .fn<() => Promise<(into: ServiceLocator) => void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue((into) => into.registerSingleton(Engine, new Engine()));
+    registry.registerOnDemand(load);
+    await expect(registry.ready()).rejects.toThrow('offline');
+    expect(registry.isReady).toBe(false);
+    expect(registry.isRegistered(Engine)).toBe(false);
+    await registry.ready();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(registry.isRegistered(Engine)).toBe(true);
+  });
 });

@@ -17,6 +17,9 @@ export class InjectionToken<T> {
 type Entry<T> =
   { kind: 'eager'; instance: T } | { kind: 'lazy'; factory: () => T; instance?: T; creating: boolean };
 
+/** Loads a module of registrations and hands back what fills the registry from it. */
+export type OnDemandRegistrations = () => Promise<(registry: ServiceLocator) => void>;
+
 function nameOf(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.description : token.name;
 }
@@ -24,6 +27,8 @@ function nameOf(token: Token<unknown>): string {
 /** The process-wide service registry: one object per key, registered once, never replaced. */
 export class ServiceLocator {
   private entries = new Map<Token<unknown>, Entry<unknown>>();
+  private onDemand: OnDemandRegistrations[] = [];
+  private loading: Promise<void> | undefined;
 
   /** The instance must be a whole `T`: the key alone decides the type (a partial fake does not compile). */
   registerSingleton<T>(token: Token<T>, instance: NoInfer<T>): void {
@@ -36,9 +41,32 @@ export class ServiceLocator {
     this.entries.set(token, { kind: 'lazy', factory, creating: false });
   }
 
+  /**
+   * Registrations whose code loads on demand, for the services no start-up step uses: they are in
+   * place once `ready()` has resolved.
+   */
+  registerOnDemand(load: OnDemandRegistrations): void {
+    this.onDemand.push(load);
+  }
+
+  /** Whether every on-demand registration is in place. */
+  get isReady(): boolean {
+    return this.onDemand.length === 0;
+  }
+
+  /** Loads the on-demand registrations (one load for everyone, tried again after a failed one). */
+  ready(): Promise<void> {
+    if (this.isReady) return Promise.resolve();
+    this.loading ??= this.loadOnDemand().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
   get<T>(token: Token<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
-    if (!entry) throw new Error(`${nameOf(token)} is not registered in the service locator`);
+    if (!entry) {
+      const pending = this.isReady ? '' : ' (on-demand registrations have not loaded yet)';
+      throw new Error(`${nameOf(token)} is not registered in the service locator${pending}`);
+    }
     if (entry.kind === 'eager') return entry.instance;
     if (entry.instance !== undefined) return entry.instance;
     if (entry.creating) throw new Error(`${nameOf(token)} looks itself up while it is being created`);
@@ -58,6 +86,16 @@ export class ServiceLocator {
   /** Empties the registry. Only tests call this, to build a fresh registry. */
   reset(): void {
     this.entries = new Map();
+    this.onDemand = [];
+    this.loading = undefined;
+  }
+
+  private async loadOnDemand(): Promise<void> {
+    const loads = this.onDemand.slice();
+    const fills = await Promise.all(loads.map((load) => load()));
+    // Registrations added meanwhile stay pending for the next call.
+    this.onDemand = this.onDemand.filter((load) => !loads.includes(load));
+    for (const fill of fills) fill(this);
   }
 
   private ensureFree(token: Token<unknown>): void {

@@ -3,12 +3,16 @@ import type { ReactNode } from 'react';
 import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
 import { reportUnawaited } from '../../core/LoggerHelper';
+import { locator } from '../../core/locator';
 import styles from './LazyContent.module.css';
 
 /** How long after the first route the other screens' modules start loading. */
 const prefetchDelayMs = 1000;
 
-/** A module loaded on first use: one import for everyone, tried again after a failed one. */
+/**
+ * A module loaded on first use: one import for everyone, tried again after a failed one. It counts as
+ * loaded once the registry's on-demand services are in place too, as its screens may use them.
+ */
 export class LazyModule<M> {
   private pending: Promise<M> | undefined;
   private loaded: M | undefined;
@@ -20,7 +24,7 @@ export class LazyModule<M> {
 
   /** The module when it has loaded already. */
   get value(): M | undefined {
-    return this.loaded;
+    return locator.isReady ? this.loaded : undefined;
   }
 
   load(): Promise<M> {
@@ -31,7 +35,8 @@ export class LazyModule<M> {
         throw error;
       },
     );
-    return this.pending;
+    if (locator.isReady) return this.pending;
+    return Promise.all([this.pending, locator.ready()]).then(([module]) => module);
   }
 
   /** Loads every module declared so far, one after another, so the first screen keeps the network. */

@@ -3,10 +3,15 @@ import type { ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectFirstRoutePaint, markFirstRoutePaint } from '../../core/firstRoutePaint';
+import { InjectionToken, locator } from '../../core/locator';
+import type { ServiceLocator } from '../../core/locator';
 import { LazyModule } from './LazyContent';
 import { lazyTabScreen } from './lazyTabScreen';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
@@ -56,5 +61,31 @@ describe('lazyTabScreen', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(mounted).toHaveBeenCalledTimes(1);
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('builds the screen only once the services registered on demand are in place', async () => {
+    const greeting = new InjectionToken<string>('greeting');
+    // The module may have arrived before the registry was filled (as from the development server).
+    const module = new LazyModule(() => Promise.resolve({ title: 'home' }));
+    await module.load();
+    let fill!: (registrations: (registry: ServiceLocator) => void) => void;
+    locator.registerOnDemand(() => new Promise((done) => (fill = done)));
+    expect(module.value).toBeUndefined();
+    const build = vi.fn(({ title }: { title: string }): ReactNode => (
+      <p>{`${locator.get(greeting)} ${title}`}</p>
+    ));
+
+    const tab = lazyTabScreen(module, build, <p>waiting</p>);
+    const { rerender } = render(tab);
+    await settle();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(build).not.toHaveBeenCalled();
+
+    fill((registry) => registry.registerSingleton(greeting, 'hello'));
+    await settle();
+    rerender(tab);
+    expect(screen.getByText('hello home')).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(module.value).toEqual({ title: 'home' });
   });
 });

@@ -75,7 +75,8 @@ export class PrimaryDioClient extends AbstractDioClient implements RetryingClien
     this.networkLog = options.networkLog;
     this.interceptor = new RequestRetrierInterceptor(this, services);
     dio.defaults.baseURL = options.baseUrl ?? settings.apiBaseUrl;
-    if (FlavorConfig.isDev && this.networkLog)
+    // Production bundles leave the network log's interceptor out (their flavor never writes it).
+    if (import.meta.env.MODE !== 'production' && FlavorConfig.isDev && this.networkLog)
       this.interceptors.push(new NetworkLogInterceptor(this.networkLog));
     this.interceptors.push(this.interceptor);
   }
