@@ -13,6 +13,8 @@ const body = (seed: number) => JSON.stringify({ data: `${seed}:`.padEnd(BODY_CHA
 
 /** How many bodies' worth of heap `run` leaves behind after a full collection. */
 function bodiesHeldAfter(run: () => void): number {
+  // Collected the same way before and after, so garbage left by earlier tests is not counted.
+  gc();
   gc();
   const before = getHeapStatistics().used_heap_size;
   run();
