@@ -6,7 +6,9 @@ import { NetworkLog } from './NetworkLog';
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-const BODY_CHARS = 100_000;
+// Large enough that the heap's own noise (tens of kilobytes) is a small part of one body.
+const BODY_CHARS = 1_000_000;
+const CAPACITY = 10;
 
 /** A fresh string on each call, as the redacted text of a new answer is. */
 const body = (seed: number) => JSON.stringify({ data: `${seed}:`.padEnd(BODY_CHARS, 'x') });
@@ -28,18 +30,18 @@ const answer = (seed: number) =>
 
 describe('NetworkLog', () => {
   it.each([
-    ['the same answer again and again', 300, () => 1, 1],
-    ['two answers in turn', 300, (index: number) => index % 2, 2],
-    ['more distinct answers than it keeps', 120, (index: number) => index, 50],
+    ['the same answer again and again', 60, () => 1, 1],
+    ['two answers in turn', 60, (index: number) => index % 2, 2],
+    ['more distinct answers than it keeps', 30, (index: number) => index, CAPACITY],
   ])('holds each body it shows once: %s', (_, count, seedOf, bodies) => {
-    const log = new NetworkLog(50);
+    const log = new NetworkLog(CAPACITY);
     const held = bodiesHeldAfter(() => {
       for (let index = 0; index < count; index += 1) log.add(answer(seedOf(index)));
     });
 
-    expect(log.entries).toHaveLength(50);
+    expect(log.entries).toHaveLength(CAPACITY);
     expect(log.entries.map((entry) => entry.body)).toEqual(
-      Array.from({ length: 50 }, (_, index) => body(seedOf(count - 50 + index))),
+      Array.from({ length: CAPACITY }, (_, index) => body(seedOf(count - CAPACITY + index))),
     );
     expect(held).toBeGreaterThan(bodies - 0.5);
     expect(held).toBeLessThan(bodies + 1.5);
