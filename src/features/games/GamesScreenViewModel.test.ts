@@ -30,7 +30,7 @@ class Bed {
     appConfigs: undefined as AppConfigsModel | undefined,
   };
 
-  viewModel(): GamesScreenViewModel {
+  viewModel({ withScreen = true } = {}): GamesScreenViewModel {
     const viewModel = new GamesScreenViewModel({
       gamesRepository: {
         getGames: async () => {
@@ -53,8 +53,12 @@ class Bed {
         urlLauncher: this.urls,
       }),
     });
-    viewModel.onShowError = (message) => this.errors.push(message);
+    if (withScreen) this.showScreen(viewModel);
     return viewModel;
+  }
+
+  showScreen(viewModel: GamesScreenViewModel): void {
+    viewModel.onShowError = (message) => this.errors.push(message);
   }
 
   setGames(list: GameModel[]): void {
@@ -133,6 +137,23 @@ describe('GamesScreenViewModel', () => {
     await settle();
     expect(bed.errors).toEqual(['No Internet']);
     expect(summary(viewModel.newGames)).toEqual([['A', 0]]);
+  });
+
+  it('keeps a failure that comes before the screen is up for the screen, and only until then', async () => {
+    bed.answer = new Error('Internal server error');
+    const viewModel = bed.viewModel({ withScreen: false });
+    await settle();
+    expect(bed.errors).toEqual([]);
+    bed.showScreen(viewModel);
+    expect(bed.errors).toEqual(['Internal server error']);
+
+    // The screen goes: a failure now is nobody's to show, and the next screen does not get it.
+    viewModel.onShowError = undefined;
+    bed.answer = new Error('Timeout');
+    await viewModel.viewDidAppear();
+    await settle();
+    bed.showScreen(viewModel);
+    expect(bed.errors).toEqual(['Internal server error']);
   });
 
   it('leaves out a game without a package name, with a message on the first load only', async () => {

@@ -10,6 +10,7 @@ import type { PlayGameScreen } from '../../services/games/GamePlayFlow';
 import { GamePlayFlow } from '../../services/games/GamePlayFlow';
 import { isAppInstalled } from '../../services/games/installedAppTest';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
+import { EarlyCall } from '../../ui/screen/EarlyCall';
 
 /** The first-play bonus when the configuration has none. */
 const defaultNewGameBonus = 10000;
@@ -44,7 +45,7 @@ const samePackage = (list: readonly GameModel[], game: GameModel) =>
  * installed yet, each carrying its place in the backend's list; a tap enters the play flow.
  */
 export class GamesScreenViewModel extends LoadingViewModel {
-  onShowError: ((message: string) => void) | undefined;
+  private readonly showError = new EarlyCall<[message: string]>();
   onShowPlayGameView: ((game: GameModel, applicationId: string) => void) | undefined;
   onDismissPlayGameView: (() => void) | undefined;
 
@@ -52,6 +53,15 @@ export class GamesScreenViewModel extends LoadingViewModel {
   private _yourGames: readonly GameModel[] = [];
   private _fireGame: GameModel | undefined;
   private readonly services: GamesScreenServices;
+
+  /** A failure of the load started as the view model is made waits for the screen's handler. */
+  get onShowError(): ((message: string) => void) | undefined {
+    return this.showError.handler ?? undefined;
+  }
+
+  set onShowError(handler: ((message: string) => void) | undefined) {
+    this.showError.handler = handler;
+  }
 
   constructor(services: GamesScreenServices = defaultServices()) {
     super();
@@ -103,7 +113,7 @@ export class GamesScreenViewModel extends LoadingViewModel {
   }
 
   private showLoadError(error: unknown): void {
-    if (!this.isInitialDataLoaded) this.onShowError?.(messageOf(error));
+    if (!this.isInitialDataLoaded) this.showError.call(messageOf(error));
   }
 
   private async _checkAndAddYourGames(games: readonly GameModel[]): Promise<void> {
@@ -148,7 +158,7 @@ export class GamesScreenViewModel extends LoadingViewModel {
     return {
       showPlayGame: (game, applicationId) => this.onShowPlayGameView?.(game, applicationId),
       hidePlayGame: () => this.onDismissPlayGameView?.(),
-      showError: (message) => this.onShowError?.(message),
+      showError: (message) => this.showError.call(message),
     };
   }
 

@@ -48,7 +48,7 @@ export class HomeLoadOrder {
       if (await versionCheck.checkIfNeedUpdate()) {
         if (!versionCheck.isForceUpdateShown) {
           versionCheck.isForceUpdateShown = true;
-          state.onShowForceUpdate?.();
+          state.forceUpdateCall.call();
         }
         return;
       }

@@ -39,7 +39,7 @@ export class HomeOrderedDialogs {
     this.isShowcaseStarted = true;
     delay(showcaseDelayMs)
       .then(() => {
-        this.state.onStartShowcase?.();
+        this.state.showcaseCall.call();
         this.services.analytics.logEvent('tutorial_start', { adjustEventName: '7e5s1h' });
       })
       .catch(reportUnawaited('Showcase start'));

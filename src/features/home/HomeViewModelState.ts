@@ -2,6 +2,7 @@ import type { GameModel } from '../../data/models/GameModel';
 import type { UserModel } from '../../data/models/UserModel';
 import { AdsType } from '../../data/models/AdsType';
 import type { CountupState } from '../../ui/text/Countup';
+import { EarlyCall } from '../../ui/screen/EarlyCall';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import type { HomeServices } from './HomeServices';
 
@@ -75,12 +76,33 @@ export class HomeViewModelState extends LoadingViewModel {
   scrollToGames: Callback = null;
 
   // ---- screen callbacks, filled by the home screen after its first frame (and cleared when it goes)
+  // The first load's outcomes (its failure, the update sheet, the showcase) can come before the
+  // screen's first frame: they wait for the screen's handlers.
+  readonly errorCall = new EarlyCall<[message: string]>();
+  readonly forceUpdateCall = new EarlyCall();
+  readonly showcaseCall = new EarlyCall();
+
   /** An error snack bar with the (localized) message of a failed load step. */
-  onShowError: ((message: string) => void) | null = null;
+  get onShowError(): ((message: string) => void) | null {
+    return this.errorCall.handler;
+  }
+  set onShowError(handler: ((message: string) => void) | null) {
+    this.errorCall.handler = handler;
+  }
   /** The force-update sheet, which neither dragging nor back closes (once per process). */
-  onShowForceUpdate: Callback = null;
+  get onShowForceUpdate(): Callback {
+    return this.forceUpdateCall.handler;
+  }
+  set onShowForceUpdate(handler: Callback) {
+    this.forceUpdateCall.handler = handler;
+  }
   /** Starts the three-step first-run showcase 300 ms later. */
-  onStartShowcase: Callback = null;
+  get onStartShowcase(): Callback {
+    return this.showcaseCall.handler;
+  }
+  set onStartShowcase(handler: Callback) {
+    this.showcaseCall.handler = handler;
+  }
   /** The push-permission request dialog (allow: `allowNotificationsPressed`, skip: `skipNotificationsPremissionsPressed`). */
   onShowNotificationRequest: Callback = null;
   onHideNotificationRequest: Callback = null;
@@ -165,6 +187,10 @@ export class HomeViewModelState extends LoadingViewModel {
 
   /** A failure's message as the screen shows it. */
   showError(error: unknown): void {
-    this.onShowError?.(error instanceof Error ? error.message : String(error));
+    this.showErrorMessage(error instanceof Error ? error.message : String(error));
+  }
+
+  showErrorMessage(message: string): void {
+    this.errorCall.call(message);
   }
 }

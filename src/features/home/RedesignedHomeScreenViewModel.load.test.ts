@@ -185,6 +185,27 @@ describe('a required update', () => {
   });
 });
 
+describe('a first load that ends before the home screen is up', () => {
+  it.each<[string, (b: HomeTestBed) => void, string, number]>([
+    [
+      'a required update keeps its sheet for the screen',
+      (b) => (b.answers.updateRequired = true),
+      'onShowForceUpdate',
+      0,
+    ],
+    ['a first run keeps its showcase for the screen', () => undefined, 'onStartShowcase', 500],
+  ])('%s', async (_, arrange, expected, wait) => {
+    await bed.start();
+    arrange(bed);
+    const { callbacks, showScreen } = bed.viewModel(undefined, { screenUp: false });
+    await settle();
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(callbacks).toEqual([]);
+    showScreen();
+    expect(callbacks.filter((c) => c === expected)).toHaveLength(1);
+  });
+});
+
 describe('a device without a stored user', () => {
   it('offers the onboarding dialog once, loads the games and runs none of the signed-in steps', async () => {
     await bed.start({ signedIn: false });

@@ -513,10 +513,17 @@ export class HomeTestBed {
     redirectToGameView: (id) => this.script.run('redirectToGameView:' + id, () => undefined),
   });
 
-  /** The view model, with every screen callback recorded as it is called. */
-  viewModel(gameList: HomeGameListFactory = this.gameList): {
+  /**
+   * The view model, with every screen callback recorded as it is called; with `screenUp` false
+   * the callbacks go in only when the test calls `showScreen`.
+   */
+  viewModel(
+    gameList: HomeGameListFactory = this.gameList,
+    { screenUp = true } = {},
+  ): {
     viewModel: RedesignedHomeScreenViewModel;
     callbacks: string[];
+    showScreen: () => void;
   } {
     const callbacks: string[] = [];
     const viewModel = new RedesignedHomeScreenViewModel({
@@ -531,13 +538,16 @@ export class HomeTestBed {
       (name: string) =>
       (...args: unknown[]) =>
         callbacks.push(args.length === 0 ? name : `${name}:${args.map((a) => JSON.stringify(a)).join(',')}`);
-    for (const name of callbackNames) Reflect.set(viewModel, name, record(name));
-    // As the home screen does: the dialog counts as shown before it is up.
-    viewModel.onShowOnboardingDialog = () => {
-      viewModel.setIsOnboardingDialogShown();
-      callbacks.push('onShowOnboardingDialog');
+    const showScreen = () => {
+      for (const name of callbackNames) Reflect.set(viewModel, name, record(name));
+      // As the home screen does: the dialog counts as shown before it is up.
+      viewModel.onShowOnboardingDialog = () => {
+        viewModel.setIsOnboardingDialogShown();
+        callbacks.push('onShowOnboardingDialog');
+      };
     };
-    return { viewModel, callbacks };
+    if (screenUp) showScreen();
+    return { viewModel, callbacks, showScreen };
   }
 }
 

@@ -49,7 +49,8 @@ export interface GameListFields {
  */
 export interface GameListHost extends GameListFields {
   readonly isInitialDataLoaded: boolean;
-  readonly onShowError?: ((message: string) => void) | null;
+  /** An error snack bar (a failure before the home screen is up waits for it). */
+  showErrorMessage(message: string): void;
   readonly onShowNewGamesUnlocked?: ((games: readonly GameModel[]) => void) | null;
   readonly onShowPlayGame?: ((game: GameModel, applicationId: string) => void) | null;
   readonly onHidePlayGame?: (() => void) | null;
@@ -209,7 +210,7 @@ export class HomeGameList implements HomeGameListModule {
     try {
       model = await this.services.gamesRepository.getGames();
     } catch (error) {
-      if (!this.host.isInitialDataLoaded) this.host.onShowError?.(messageOf(error));
+      if (!this.host.isInitialDataLoaded) this.host.showErrorMessage(messageOf(error));
       log.error('Home game list load failed', error);
       return;
     }
@@ -235,7 +236,7 @@ export class HomeGameList implements HomeGameListModule {
             this.host.appliedGameListVariant = variant;
           },
           (error) => {
-            this.host.onShowError?.(messageOf(error));
+            this.host.showErrorMessage(messageOf(error));
             log.error('Installed-app test failed in the home list', error);
           },
         ).catch(reportUnawaited('Home list variant 3'));
@@ -290,7 +291,7 @@ export class HomeGameList implements HomeGameListModule {
     return {
       showPlayGame: (game, applicationId) => host.onShowPlayGame?.(game, applicationId),
       hidePlayGame: () => host.onHidePlayGame?.(),
-      showError: (message) => host.onShowError?.(message),
+      showError: (message) => host.showErrorMessage(message),
     };
   }
 

@@ -103,9 +103,9 @@ export class FakeGameListHost implements GameListHost {
   notifications = 0;
   private waiting: (() => void)[] = [];
 
-  onShowError = (message: string) => {
+  showErrorMessage(message: string): void {
     this.errors.push(message);
-  };
+  }
   onShowNewGamesUnlocked = (list: readonly GameModel[]) => {
     this.announced.push(list.map((g) => g.id as number));
   };
