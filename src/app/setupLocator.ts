@@ -37,6 +37,9 @@ import { NavigationService } from '../navigation/NavigationService';
 
 /** The services and ports that no start-up step and no first frame uses. */
 const onDemandServices = () => import('./onDemandServices').then((module) => module.registerOnDemandServices);
+// From the development server every module is a request of its own: there they come with the start,
+// and register with the others, as the home tab's module does.
+const preloaded = import.meta.hot && import.meta.env.MODE !== 'test' ? await onDemandServices() : undefined;
 
 /**
  * Fills the service registry, once, in its fixed order: the lazy services first, then the eager
@@ -134,5 +137,6 @@ export function setupLocator(): void {
     UserDataRepository,
     new UserDataRepository(locator.get(UserApi), locator.get(AuthStorage), locator.get(ThemeStorage)),
   );
-  locator.registerOnDemand(onDemandServices);
+  if (preloaded) preloaded(locator);
+  else locator.registerOnDemand(onDemandServices);
 }

@@ -60,6 +60,9 @@ const homeTab = new LazyModule(
     () => import('../../ui/dialog/DialogPresenter'),
   ),
 );
+// From the development server every module is a request of its own, too many to wait for the first
+// paint: there the home tab's module comes with the app's start, as it did with the first chunk.
+if (import.meta.hot && import.meta.env.MODE !== 'test') await homeTab.load();
 const challengesTab = new LazyModule(
   screenModules(
     () => import('../../features/challenges/RedesignedChallengesScreen'),
