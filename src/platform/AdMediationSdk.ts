@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { registerPlugin } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
 import type { AdError, AdEvent, AdInfo, AdMediationPlugin, AdReward } from './AdMediationTypes';
+import { afterFirstPaint } from './web/afterFirstPaint';
 export type {
   AdInfo,
   AdError,
@@ -45,7 +46,7 @@ export abstract class AdMediationSdk {
 }
 
 const AdMediation = registerPlugin<AdMediationPlugin>('AdMediation', {
-  web: () => import('./web/WebAdMediation').then((m) => new m.WebAdMediation()),
+  web: afterFirstPaint(() => import('./web/WebAdMediation').then((m) => new m.WebAdMediation())),
 });
 
 const noAd = (adUnitId: string): AdInfo => ({

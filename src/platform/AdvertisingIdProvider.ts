@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { afterFirstPaint } from './web/afterFirstPaint';
 
 /** The device's advertising id and whether the user limited ad tracking. */
 export abstract class AdvertisingIdProvider {
@@ -13,7 +14,7 @@ interface AdvertisingIdPlugin {
 }
 
 const AdvertisingId = registerPlugin<AdvertisingIdPlugin>('AdvertisingId', {
-  web: () => import('./web/WebAdvertisingId').then((m) => new m.WebAdvertisingId()),
+  web: afterFirstPaint(() => import('./web/WebAdvertisingId').then((m) => new m.WebAdvertisingId())),
 });
 
 export class CapacitorAdvertisingIdProvider extends AdvertisingIdProvider {

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
 import type { ConsentPlugin, ConsentReadyStatus, ConsentResponse } from './ConsentTypes';
+import { afterFirstPaint } from './web/afterFirstPaint';
 export type {
   ConsentUserInteraction,
   ServiceConsent,
@@ -19,7 +20,7 @@ export abstract class ConsentSdk {
 }
 
 const Usercentrics = registerPlugin<ConsentPlugin>('Usercentrics', {
-  web: () => import('./web/WebConsent').then((m) => new m.WebConsent()),
+  web: afterFirstPaint(() => import('./web/WebConsent').then((m) => new m.WebConsent())),
 });
 
 export class CapacitorConsentSdk extends ConsentSdk {

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { log } from '../core/LoggerHelper';
 import type { PushTagPlugin } from './PushTagTypes';
+import { afterFirstPaint } from './web/afterFirstPaint';
 export type { PushTagPlugin } from './PushTagTypes';
 
 /** The push campaign service: its start, the user's log-in and the user's tags. */
@@ -11,7 +12,7 @@ export abstract class PushTagService {
 }
 
 const OneSignalPush = registerPlugin<PushTagPlugin>('OneSignalPush', {
-  web: () => import('./web/WebPushTags').then((m) => new m.WebPushTags()),
+  web: afterFirstPaint(() => import('./web/WebPushTags').then((m) => new m.WebPushTags())),
 });
 
 export class CapacitorPushTagService extends PushTagService {

@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { reportUnawaited } from '../core/LoggerHelper';
 import type { ChannelPlugin, MethodCallHandler } from './MethodChannel';
 import { invokeChannel } from './MethodChannel';
+import { afterFirstPaint } from './web/afterFirstPaint';
 
 /** The offerwall bridge channel: calls to the native offerwall SDK and the calls it makes back. */
 export abstract class TapJoyChannel {
@@ -11,7 +12,7 @@ export abstract class TapJoyChannel {
 }
 
 const TapJoyBridge = registerPlugin<ChannelPlugin>('TapJoyBridge', {
-  web: () => import('./web/WebTapJoyBridge').then((m) => new m.WebTapJoyBridge()),
+  web: afterFirstPaint(() => import('./web/WebTapJoyBridge').then((m) => new m.WebTapJoyBridge())),
 });
 
 export class CapacitorTapJoyChannel extends TapJoyChannel {

@@ -1,5 +1,6 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { BroadcastStream } from '../core/BroadcastStream';
+import type { Listenable } from '../core/BroadcastStream';
 
 /** The app-wide maintenance event, raised when the backend answers HTTP 503. */
 export class StreamService {
@@ -13,7 +14,7 @@ export class StreamService {
     this._maintenanceController.add();
   }
 
-  get maintenanceStream(): Observable<void> {
+  get maintenanceStream(): Listenable<void> {
     return this._maintenanceController.stream;
   }
 

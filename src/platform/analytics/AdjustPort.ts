@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { registerPlugin } from '@capacitor/core';
 import type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustPlugin } from './AdjustTypes';
+import { afterFirstPaint } from '../web/afterFirstPaint';
 export type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustPlugin } from './AdjustTypes';
 
 /** The attribution SDK. */
@@ -14,7 +15,7 @@ export abstract class AdjustPort {
 }
 
 const Adjust = registerPlugin<AdjustPlugin>('Adjust', {
-  web: () => import('../web/WebAdjust').then((m) => new m.WebAdjust()),
+  web: afterFirstPaint(() => import('../web/WebAdjust').then((m) => new m.WebAdjust())),
 });
 
 export class CapacitorAdjust extends AdjustPort {

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { reportUnawaited } from '../../core/LoggerHelper';
 import type { AmplitudeOptions, AmplitudePlugin, AmplitudeProperties } from './AmplitudeTypes';
+import { afterFirstPaint } from '../web/afterFirstPaint';
 export type { AmplitudeOptions, AmplitudePlugin, AmplitudeProperties } from './AmplitudeTypes';
 
 /**
@@ -20,7 +21,7 @@ export abstract class AmplitudePort {
 }
 
 const Amplitude = registerPlugin<AmplitudePlugin>('Amplitude', {
-  web: () => import('../web/WebAmplitude').then((m) => new m.WebAmplitude()),
+  web: afterFirstPaint(() => import('../web/WebAmplitude').then((m) => new m.WebAmplitude())),
 });
 
 export class CapacitorAmplitude extends AmplitudePort {

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { reportUnawaited } from '../../core/LoggerHelper';
 import type { SessionReplayConfig, SessionReplayPlugin } from './SessionReplayTypes';
+import { afterFirstPaint } from '../web/afterFirstPaint';
 export type { SessionReplayConfig, SessionReplayPlugin } from './SessionReplayTypes';
 
 /** One session-replay recorder. Its setters queue their call and return at once. */
@@ -18,7 +19,7 @@ export abstract class SessionReplayPort {
 }
 
 const SessionReplay = registerPlugin<SessionReplayPlugin>('SessionReplay', {
-  web: () => import('../web/WebSessionReplay').then((m) => new m.WebSessionReplay()),
+  web: afterFirstPaint(() => import('../web/WebSessionReplay').then((m) => new m.WebSessionReplay())),
 });
 
 class CapacitorSessionReplayRecorder implements SessionReplayRecorder {

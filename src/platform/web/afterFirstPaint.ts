@@ -1,0 +1,11 @@
+import { whenFirstRoutePainted } from '../../core/firstRoutePaint';
+
+/**
+ * A web stand-in's loader that holds back until the first route has painted (at once when no start
+ * is under way), for stand-ins whose calls the start does not await before that paint. It loads
+ * once: the calls made while it waits all reach the same stand-in.
+ */
+export function afterFirstPaint<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => (loading ??= whenFirstRoutePainted().then(load));
+}
