@@ -267,17 +267,12 @@ export class RootCoordinator extends CoordinatorType {
     load: () => Promise<unknown>,
   ): Promise<void> {
     const underWay = this.loadsUnderWay.get(kind);
-    if (underWay) {
-      await underWay.catch(() => undefined);
-      if (loaded()) return;
-    }
+    if (underWay && (await underWay.then(loaded, loaded))) return;
     const own = load();
     this.loadsUnderWay.set(kind, own);
-    try {
-      await own;
-    } finally {
+    await own.finally(() => {
       if (this.loadsUnderWay.get(kind) === own) this.loadsUnderWay.delete(kind);
-    }
+    });
   }
 
   private async _startFraudSdkSession(): Promise<void> {
