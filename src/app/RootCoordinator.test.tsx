@@ -6,6 +6,7 @@ import { Navigator } from '../navigation/Navigator';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { Route } from '../navigation/Route';
 import type { RouteSettings } from '../navigation/Route';
+import { AbTestsModel } from '../data/models/AbTestsModel';
 import type { RootCoordinator } from './RootCoordinator';
 import { deferred, initialRouteOf, RootCoordinatorTestBed } from './rootCoordinatorTestBed';
 
@@ -166,6 +167,55 @@ describe('first route', () => {
       const root = await startApp();
       expect(initialRouteOf(root)).toBe(expected);
       if (state.fraud) expect(bed.fraud.isFraudScreenShown).toBe(true);
+    },
+  );
+
+  it.each([
+    ['the preload asks first; their answer', 'preload', true, { getAbTests: 1, getDailyStreaks: 1 }],
+    ['the preload asks first; their failure', 'preload', false, { getAbTests: 3, getDailyStreaks: 2 }],
+    ['the choice asks first; their answer', 'choice', true, { getAbTests: 1, getDailyStreaks: 1 }],
+  ] as const)(
+    'shares the A/B test and streak loads of the preload and the first-route choice: %s',
+    async (_name, first, answered, requests) => {
+      await bed.auth.setAccessToken('token-1');
+      await bed.storeUser({ userId: 1 });
+      const fraud = deferred();
+      bed.fraudGate = fraud.promise;
+      // The preload asks after the app configuration; held, the choice asks first.
+      const appConfigs = deferred();
+      if (first === 'choice')
+        vi.mocked(bed.users.getAppConfigs).mockImplementation(async () => {
+          await appConfigs.promise;
+          throw new Error('not scripted');
+        });
+      const answers = deferred();
+      vi.mocked(bed.abTests.getAbTests).mockImplementation(async () => {
+        bed.calls.push('getAbTests');
+        await answers.promise;
+        if (answered) Object.assign(bed.abTests, { abTestsModel: AbTestsModel.fromJson({}) });
+      });
+      vi.mocked(bed.rewards.getDailyStreaks).mockImplementation(async () => {
+        bed.calls.push('getDailyStreaks');
+        await answers.promise;
+        if (!answered) throw new Error('offline');
+        bed.holdStreak(0);
+        return bed.rewards.dailyStreak!;
+      });
+      const count = (name: string) => bed.calls.filter((call) => call === name).length;
+      const started = bed.coordinator().start();
+      await vi.advanceTimersByTimeAsync(0);
+      fraud.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      appConfigs.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([count('getAbTests'), count('getDailyStreaks')]).toEqual([1, 1]);
+
+      answers.resolve();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(initialRouteOf(await started)).toBe('mainFlow');
+      expect({ getAbTests: count('getAbTests'), getDailyStreaks: count('getDailyStreaks') }).toEqual(
+        requests,
+      );
     },
   );
 

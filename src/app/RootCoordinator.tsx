@@ -93,6 +93,8 @@ export class RootCoordinator extends CoordinatorType {
   private blockingRoute: Route | undefined;
   private rootCount = 0;
   private readonly generateRoute: RouteFactory;
+  /** The A/B test and streak loads under way, which the preload and the first-route choice share. */
+  private readonly loadsUnderWay = new Map<'abTests' | 'streak', Promise<unknown>>();
 
   constructor(private readonly options: RootCoordinatorOptions) {
     super();
@@ -235,9 +237,42 @@ export class RootCoordinator extends CoordinatorType {
     await this.userDataRepository.getAppConfigs(true).catch(() => undefined);
     this._startFraudSdkSession().catch(() => undefined);
     this._loadCurrency();
-    if (this.userDataRepository.user)
-      this.abTestsService.getAbTests().catch(reportUnawaited('A/B tests preload'));
-    this.rewardsDataRepository.getDailyStreaks(true).catch(reportUnawaited('daily streak preload'));
+    if (this.userDataRepository.user) this._loadAbTests().catch(reportUnawaited('A/B tests preload'));
+    this._loadStreak(true).catch(reportUnawaited('daily streak preload'));
+  }
+
+  private _loadAbTests(): Promise<void> {
+    return this._shareLoad(
+      'abTests',
+      () => this.abTestsService.abTestsModel !== undefined,
+      () => this.abTestsService.getAbTests(),
+    );
+  }
+
+  private _loadStreak(needToIgnoreError: boolean): Promise<void> {
+    return this._shareLoad(
+      'streak',
+      () => this.rewardsDataRepository.dailyStreak !== undefined,
+      () => this.rewardsDataRepository.getDailyStreaks(needToIgnoreError),
+    );
+  }
+
+  /**
+   * Runs the load; while one of the same kind is under way, waits for it instead, and loads only if
+   * it left nothing loaded.
+   */
+  private async _shareLoad(
+    kind: 'abTests' | 'streak',
+    loaded: () => boolean,
+    load: () => Promise<unknown>,
+  ): Promise<void> {
+    const underWay = this.loadsUnderWay.get(kind);
+    if (underWay && (await underWay.then(loaded, loaded))) return;
+    const own = load();
+    this.loadsUnderWay.set(kind, own);
+    await own.finally(() => {
+      if (this.loadsUnderWay.get(kind) === own) this.loadsUnderWay.delete(kind);
+    });
   }
 
   private async _startFraudSdkSession(): Promise<void> {
@@ -311,10 +346,10 @@ export class RootCoordinator extends CoordinatorType {
   }
 
   async _isNeedToShowDailyStreakScreen(): Promise<boolean> {
-    if (this.abTestsService.abTestsModel === undefined) await this.abTestsService.getAbTests();
+    if (this.abTestsService.abTestsModel === undefined) await this._loadAbTests();
     if (this.rewardsDataRepository.dailyStreak === undefined) {
       try {
-        await this.rewardsDataRepository.getDailyStreaks();
+        await this._loadStreak(false);
       } catch (error) {
         log.warning('The daily streak could not be loaded', error);
       }
@@ -335,7 +370,7 @@ export class RootCoordinator extends CoordinatorType {
   }
 
   async _isNeedToShowFasterCashOutScreen(): Promise<boolean> {
-    if (this.abTestsService.abTestsModel === undefined) await this.abTestsService.getAbTests();
+    if (this.abTestsService.abTestsModel === undefined) await this._loadAbTests();
     const user = this.userDataRepository.user;
     const hasTransactions = user === undefined || user.hasTransactions !== false;
     const balance = this.currencyService.getEarnedMoneyInLocalCurrency() / 100;
