@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../core/BroadcastStream';
 import { FlavorConfig } from '../core/FlavorConfig';
 import { log, reportUnawaited } from '../core/LoggerHelper';
 import { afterNextFrame } from '../core/afterNextFrame';

@@ -1,6 +1,9 @@
-import { Subscription } from 'rxjs';
-
 type Listener<T> = (value: T) => void;
+
+/** A listener's hold on a stream; `unsubscribe` ends it (again: nothing). */
+export interface Subscription {
+  unsubscribe(): void;
+}
 
 // The deliveries of every stream's events added since the last batch went out, in the order they
 // were added; sent together in one microtask.
@@ -48,7 +51,7 @@ export class BroadcastStream<T = void> {
   listen(listener: (value: T) => void): Subscription {
     const entry = { listener };
     this.listeners.add(entry);
-    return new Subscription(() => this.listeners.delete(entry));
+    return { unsubscribe: () => void this.listeners.delete(entry) };
   }
 
   get hasListeners(): boolean {

@@ -1,6 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { BroadcastStream } from '../core/BroadcastStream';
-import type { Listenable } from '../core/BroadcastStream';
+import { BroadcastStream, type Subscription, type Listenable } from '../core/BroadcastStream';
 
 /** The app-wide maintenance event, raised when the backend answers HTTP 503. */
 export class StreamService {

@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { BroadcastStream } from '../../core/BroadcastStream';
+import { BroadcastStream, type Subscription } from '../../core/BroadcastStream';
 import { clock } from '../../core/clock';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { getCurrencySymbol } from '../../lib/currency/getCurrencySymbol';

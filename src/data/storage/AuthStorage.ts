@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { BroadcastStream } from '../../core/BroadcastStream';
+import { BroadcastStream, type Subscription } from '../../core/BroadcastStream';
 import { log } from '../../core/LoggerHelper';
 import { SecureStore } from '../../lib/SecureStore';
 
