@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from './web/loadOnce';
 
 /** Starts an Android activity by intent action (the system settings screens). */
 export abstract class AndroidIntentLauncher {
@@ -11,7 +12,7 @@ interface AndroidIntentPlugin {
 }
 
 const AndroidIntent = registerPlugin<AndroidIntentPlugin>('AndroidIntent', {
-  web: () => import('./web/WebAndroidIntent').then((m) => new m.WebAndroidIntent()),
+  web: loadOnce(() => import('./web/WebAndroidIntent').then((m) => new m.WebAndroidIntent())),
 });
 
 export class CapacitorAndroidIntentLauncher extends AndroidIntentLauncher {

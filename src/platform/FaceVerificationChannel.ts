@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { ChannelPlugin } from './MethodChannel';
 import { invokeChannel } from './MethodChannel';
+import { loadOnce } from './web/loadOnce';
 
 /** The face-verification channel ("com.facetec.sdk"): "initialize" and "startLiveness". */
 export abstract class FaceVerificationChannel {
@@ -9,7 +10,7 @@ export abstract class FaceVerificationChannel {
 }
 
 const FaceTec = registerPlugin<ChannelPlugin>('com.facetec.sdk', {
-  web: () => import('./web/WebFaceVerification').then((m) => new m.WebFaceVerification()),
+  web: loadOnce(() => import('./web/WebFaceVerification').then((m) => new m.WebFaceVerification())),
 });
 
 export class CapacitorFaceVerificationChannel extends FaceVerificationChannel {

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FraudDetectionEnvironment, FraudDetectionPlugin } from './FraudDetectionTypes';
+import { loadOnce } from './web/loadOnce';
 export type { FraudDetectionEnvironment, FraudDetectionPlugin } from './FraudDetectionTypes';
 
 /** The fraud-detection SDK: configured once, then asked for its session id. */
@@ -10,7 +11,7 @@ export abstract class FraudDetectionSdk {
 }
 
 const Verisoul = registerPlugin<FraudDetectionPlugin>('Verisoul', {
-  web: () => import('./web/WebFraudDetection').then((m) => new m.WebFraudDetection()),
+  web: loadOnce(() => import('./web/WebFraudDetection').then((m) => new m.WebFraudDetection())),
 });
 
 export class CapacitorFraudDetectionSdk extends FraudDetectionSdk {

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { GeocoderPlugin, NativePlacemark, Placemark } from './GeocoderTypes';
+import { loadOnce } from './web/loadOnce';
 export type { Placemark, GeocoderPlugin } from './GeocoderTypes';
 
 /** Reverse geocoding: the places at a position, best first. */
@@ -8,7 +9,7 @@ export abstract class Geocoder {
 }
 
 const GeocoderBridge = registerPlugin<GeocoderPlugin>('Geocoder', {
-  web: () => import('./web/WebGeocoder').then((m) => new m.WebGeocoder()),
+  web: loadOnce(() => import('./web/WebGeocoder').then((m) => new m.WebGeocoder())),
 });
 
 /** The native side leaves unknown parts out or null; the app reads every part as text. */

@@ -2,6 +2,7 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { GeoPosition, LocationPermission } from './LocationTypes';
 import type { SimulatedLocation } from './web/SimulatedLocation';
+import { loadOnce } from './web/loadOnce';
 
 export type { GeoPosition, LocationPermission } from './LocationTypes';
 
@@ -20,7 +21,7 @@ interface AppSettingsPlugin {
 }
 
 const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
-  web: () => import('./web/WebAppSettings').then((m) => new m.WebAppSettings()),
+  web: loadOnce(() => import('./web/WebAppSettings').then((m) => new m.WebAppSettings())),
 });
 
 function fromState(state: string): LocationPermission {

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import type { NetworkInterfaceInfo } from './NetworkTypes';
+import { loadOnce } from './web/loadOnce';
 export type { NetworkInterfaceInfo } from './NetworkTypes';
 
 /** Network reachability and the phone's network interfaces (of every address family). */
@@ -14,7 +15,7 @@ interface NetworkInterfacesPlugin {
 }
 
 const NetworkInterfaces = registerPlugin<NetworkInterfacesPlugin>('NetworkInterfaces', {
-  web: () => import('./web/WebNetworkInterfaces').then((m) => new m.WebNetworkInterfaces()),
+  web: loadOnce(() => import('./web/WebNetworkInterfaces').then((m) => new m.WebNetworkInterfaces())),
 });
 
 export class CapacitorNetworkInfo extends NetworkInfo {

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { TyrAdsPlugin } from './TyrAdsTypes';
+import { loadOnce } from './web/loadOnce';
 export type { TyrAdsPlugin } from './TyrAdsTypes';
 
 /** The second offerwall SDK: started with its key and secret, then told who the user is. */
@@ -9,7 +10,7 @@ export abstract class TyrAdsOfferwall {
 }
 
 const TyrAds = registerPlugin<TyrAdsPlugin>('TyrAds', {
-  web: () => import('./web/WebTyrAds').then((m) => new m.WebTyrAds()),
+  web: loadOnce(() => import('./web/WebTyrAds').then((m) => new m.WebTyrAds())),
 });
 
 export class CapacitorTyrAdsOfferwall extends TyrAdsOfferwall {

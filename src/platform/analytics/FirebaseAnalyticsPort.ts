@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AnalyticsParameters, FirebaseAnalyticsPlugin } from './FirebaseAnalyticsTypes';
+import { loadOnce } from '../web/loadOnce';
 export type { AnalyticsParameters, FirebaseAnalyticsPlugin } from './FirebaseAnalyticsTypes';
 
 /** Firebase: the app itself and its Analytics client. */
@@ -15,7 +16,7 @@ export abstract class FirebaseAnalyticsPort {
 }
 
 const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics', {
-  web: () => import('../web/WebFirebaseAnalytics').then((m) => new m.WebFirebaseAnalytics()),
+  web: loadOnce(() => import('../web/WebFirebaseAnalytics').then((m) => new m.WebFirebaseAnalytics())),
 });
 
 export class CapacitorFirebaseAnalytics extends FirebaseAnalyticsPort {

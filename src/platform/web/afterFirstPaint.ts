@@ -1,4 +1,5 @@
 import { whenFirstRoutePainted } from '../../core/firstRoutePaint';
+import { loadOnce } from './loadOnce';
 
 /**
  * A web stand-in's loader that holds back until the first route has painted (at once when no start
@@ -6,6 +7,5 @@ import { whenFirstRoutePainted } from '../../core/firstRoutePaint';
  * once: the calls made while it waits all reach the same stand-in.
  */
 export function afterFirstPaint<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => (loading ??= whenFirstRoutePainted().then(load));
+  return loadOnce(() => whenFirstRoutePainted().then(load));
 }
