@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { locator } from '../../core/locator';
 import { log, reportUnawaited } from '../../core/LoggerHelper';
 import type { GameModel } from '../../data/models/GameModel';
@@ -14,6 +14,7 @@ import {
 } from '../../ui/games/RedesignedGameCardView';
 import { WindowedList } from '../../ui/list/WindowedList';
 import { showPlayGameView } from '../../ui/games/RedesignedPlayGameView';
+import { useTapCallbacks } from '../../ui/games/useTapCallbacks';
 import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { useBaseScreen, useViewModelActions } from '../../ui/screen/BaseScreen';
 import { cssColor } from '../../ui/theme/Color';
@@ -65,39 +66,23 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
     [base],
   );
 
-  const play = (game: GameModel) => () => {
-    viewModel.playGamePressed(game.applicationId ?? '').catch(reportUnawaited('Game tap'));
-  };
+  const tapOf = useTapCallbacks((applicationId) => {
+    viewModel.playGamePressed(applicationId).catch(reportUnawaited('Game tap'));
+  });
+  const play = (game: GameModel) => tapOf(game.applicationId ?? '');
   const fire = viewModel.fireGame;
   const waiting = viewModel.isLoading && !viewModel.isInitialDataLoaded;
+  const bonus = viewModel.newGameBonus;
   const section = (title: string, games: readonly GameModel[], testId: string, className?: string) =>
     games.length === 0 ? null : (
-      <section data-testid={testId} className={className}>
-        <h2 className={`${text.bold20} ${styles.heading}`}>{title}</h2>
-        <div className={styles.cards}>
-          <WindowedList
-            keys={games.map((game, index) => `${game.applicationId ?? ''}-${index}`)}
-            gap={20}
-            estimateHeight={estimateGameCardHeight}
-            testId={`${testId}-list`}
-            renderItem={(index) => {
-              const game = games[index];
-              return (
-                <RedesignedGameCardView
-                  {...gameCardIdentity(game)}
-                  scale={1.02}
-                  isTopEarner={game.isTopEarner === true}
-                  isBannerAmountStored={game.isTopEarner !== true}
-                  hasFirstPlayBonus={game.hasFirstPlayBonus === true}
-                  bonusAmount={viewModel.newGameBonus}
-                  onTap={play(game)}
-                  testId="games-tab-card"
-                />
-              );
-            }}
-          />
-        </div>
-      </section>
+      <GamesSection
+        title={title}
+        games={games}
+        testId={testId}
+        className={className}
+        bonus={bonus}
+        tapOf={tapOf}
+      />
     );
 
   return (
@@ -132,3 +117,56 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
     </div>
   );
 }
+
+interface SectionProps {
+  readonly title: string;
+  readonly games: readonly GameModel[];
+  readonly testId: string;
+  readonly className?: string;
+  readonly bonus: number;
+  readonly tapOf: (applicationId: string) => () => void;
+}
+
+/** A list of the tab: built again only when its games or the bonus change. */
+const GamesSection = memo(function GamesSection({
+  title,
+  games,
+  testId,
+  className,
+  bonus,
+  tapOf,
+}: SectionProps) {
+  const keys = useMemo(() => games.map((game, index) => `${game.applicationId ?? ''}-${index}`), [games]);
+  const renderItem = useCallback(
+    (index: number) => {
+      const game = games[index];
+      return (
+        <RedesignedGameCardView
+          {...gameCardIdentity(game)}
+          scale={1.02}
+          isTopEarner={game.isTopEarner === true}
+          isBannerAmountStored={game.isTopEarner !== true}
+          hasFirstPlayBonus={game.hasFirstPlayBonus === true}
+          bonusAmount={bonus}
+          onTap={tapOf(game.applicationId ?? '')}
+          testId="games-tab-card"
+        />
+      );
+    },
+    [games, bonus, tapOf],
+  );
+  return (
+    <section data-testid={testId} className={className}>
+      <h2 className={`${text.bold20} ${styles.heading}`}>{title}</h2>
+      <div className={styles.cards}>
+        <WindowedList
+          keys={keys}
+          gap={20}
+          estimateHeight={estimateGameCardHeight}
+          testId={`${testId}-list`}
+          renderItem={renderItem}
+        />
+      </div>
+    </section>
+  );
+});

@@ -44,6 +44,19 @@ async function shownFigure(): Promise<string> {
   return screen.getByTestId('paid-out-figure').textContent ?? '';
 }
 
+/** A banner of a stored figure whose boxes all measure 40 px wide; returns the measuring spy. */
+async function bannerIn40px() {
+  const measured = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockReturnValue({ width: 40, height: 35 } as DOMRect);
+  const store = await storeWith({ 'com.game.alpha': 8_123_456 });
+  banner({ storageKey: 'com.game.alpha', isAmountStored: true, store });
+  return measured;
+}
+
+const figureFontSize = () =>
+  screen.getByTestId('paid-out-figure').querySelector('[data-font-size]')?.getAttribute('data-font-size');
+
 beforeEach(() => vi.useFakeTimers({ now: new Date(Date.UTC(2026, 4, 4, 10)) }));
 afterEach(() => {
   cleanup();
@@ -84,11 +97,7 @@ describe('the paid-out banner', () => {
   });
 
   it('fits a grown figure into the width found at first, without laying the page out again', async () => {
-    const measured = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ width: 40, height: 35 } as DOMRect);
-    const store = await storeWith({ 'com.game.alpha': 8_123_456 });
-    banner({ storageKey: 'com.game.alpha', isAmountStored: true, store });
+    const measured = await bannerIn40px();
     await shownFigure();
     measured.mockClear();
     await act(async () => {
@@ -97,8 +106,14 @@ describe('the paid-out banner', () => {
     expect(await shownFigure()).toBe('8 135 956');
     expect(measured).not.toHaveBeenCalled();
     // Fitted into the 40 px found at first, the figure takes the smallest size.
-    const line = screen.getByTestId('paid-out-figure').querySelector('[data-font-size]');
-    expect(line?.getAttribute('data-font-size')).toBe('10');
+    expect(figureFontSize()).toBe('10');
+    measured.mockRestore();
+  });
+
+  it('lays the page out once as it comes, and draws its first figure at the fitted size at once', async () => {
+    const measured = await bannerIn40px();
+    expect(measured).toHaveBeenCalledTimes(1);
+    expect(figureFontSize()).toBe('10');
     measured.mockRestore();
   });
 

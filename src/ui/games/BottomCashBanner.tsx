@@ -54,7 +54,8 @@ export const BottomCashBanner = memo(function BottomCashBanner({
   const box = useRef<HTMLDivElement>(null);
   const [onScreen, setOnScreen] = useState(false);
   // The figure is fitted into its box's width, followed here: a new figure (a new counting view)
-  // then needs no layout of its own to find it.
+  // then needs no layout of its own to find it. The first one waits for the width too (it is found
+  // before the banner is first painted), so a card is laid out once as it comes on screen.
   const figureBox = useRef<HTMLSpanElement>(null);
   const [figureWidth, setFigureWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
@@ -113,18 +114,19 @@ export const BottomCashBanner = memo(function BottomCashBanner({
     [paidOut],
   );
   const counter = useMemo(
-    () => (
-      <McCountingText
-        key={figures.current}
-        begin={toLocal(figures.previous)}
-        end={toLocal(figures.current)}
-        formatter={formatFigure}
-        style={counterStyle}
-        minFontSize={10}
-        maxFontSize={16}
-        maxWidth={figureWidth}
-      />
-    ),
+    () =>
+      figureWidth === undefined ? null : (
+        <McCountingText
+          key={figures.current}
+          begin={toLocal(figures.previous)}
+          end={toLocal(figures.current)}
+          formatter={formatFigure}
+          style={counterStyle}
+          minFontSize={10}
+          maxFontSize={16}
+          maxWidth={figureWidth}
+        />
+      ),
     [figures, toLocal, figureWidth],
   );
   const coin = useMemo(() => Assets.images.bannerOverlayCoinIcon.image({ width: 25, height: 25 }), []);

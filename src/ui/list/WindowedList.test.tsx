@@ -7,15 +7,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Puts the list's top `top` pixels from the viewport's and lets the list follow a scroll. */
-async function scrollTo(top: number) {
+/** Puts the list's top `top` pixels from the viewport's and lets the list follow a scroll of `scroller`. */
+async function scrollTo(top: number, scroller: EventTarget = window) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     top,
     height: 100,
     width: 300,
   } as DOMRect);
   await act(async () => {
-    window.dispatchEvent(new Event('scroll'));
+    scroller.dispatchEvent(new Event('scroll'));
     await new Promise((done) => requestAnimationFrame(() => done(undefined)));
   });
 }
@@ -46,6 +46,21 @@ describe('WindowedList', () => {
     view.rerender(<WindowedList {...props} renderItem={rebuilt} />);
     expect(rows().every((text) => text?.endsWith('!'))).toBe(true);
     expect(rebuilt.mock.calls.length).toBe(rows().length);
+  });
+
+  it('follows the scrollers around it and not one beside it', async () => {
+    const props = { keys, gap: 0, estimateHeight: () => 100, overscan: 200 };
+    const view = render(
+      <WindowedList {...props} renderItem={(index) => <p data-testid="row">{keys[index]}</p>} />,
+    );
+    const first = () => view.getAllByTestId('row')[0].textContent;
+    await scrollTo(0);
+    const beside = document.body.appendChild(document.createElement('div'));
+    await scrollTo(-500, beside);
+    expect(first()).toBe('game-0');
+    await scrollTo(-500, view.container);
+    expect(first()).toBe('game-3');
+    beside.remove();
   });
 });
 

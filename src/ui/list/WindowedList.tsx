@@ -100,8 +100,10 @@ export function WindowedList({
   useLayoutEffect(update, [update]);
   useEffect(() => {
     let frame: number | undefined;
-    const onScroll = () => {
-      if (frame !== undefined) return;
+    const onScroll = (event: Event) => {
+      // A scroller beside the list (another tab's, a sheet's) does not move it.
+      const { target } = event;
+      if (frame !== undefined || (target instanceof Node && !target.contains(box.current))) return;
       frame = requestAnimationFrame(() => {
         frame = undefined;
         update();

@@ -20,6 +20,8 @@ export interface TextSize {
 export type TextMeasurer = (text: string, font: MeasuredFont) => TextSize;
 
 let context: CanvasRenderingContext2D | null | undefined;
+// The font last set on the context: setting one is parsed again even when it is the same.
+let contextFont = '';
 
 /** Measures with a canvas in the page's fonts. */
 export const canvasTextMeasurer: TextMeasurer = (text, font) => {
@@ -29,7 +31,11 @@ export const canvasTextMeasurer: TextMeasurer = (text, font) => {
   }
   const height = font.fontSize * font.lineHeight;
   if (!context) return { width: text.length * font.fontSize * 0.6, height };
-  context.font = `${font.fontWeight} ${font.fontSize}px ${resolvedFontStack(font.fontFamily)}`;
+  const wanted = `${font.fontWeight} ${font.fontSize}px ${resolvedFontStack(font.fontFamily)}`;
+  if (wanted !== contextFont) {
+    context.font = wanted;
+    contextFont = wanted;
+  }
   const width = context.measureText(text).width + font.letterSpacing * text.length;
   return { width, height };
 };

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { Ref } from 'react';
 import { reportUnawaited } from '../../../core/LoggerHelper';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
@@ -8,6 +8,8 @@ import {
   gameCardIdentity,
   RedesignedGameCardView,
 } from '../../../ui/games/RedesignedGameCardView';
+import { useTapCallbacks } from '../../../ui/games/useTapCallbacks';
+import { useStableItems } from '../../../ui/list/useStableItems';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import text from '../../../ui/theme/text.module.css';
 import type { RedesignedHomeScreenViewModel } from '../RedesignedHomeScreenViewModel';
@@ -21,31 +23,48 @@ interface Props {
 
 const doNothing = () => {};
 
-/**
- * Keeps one tap callback per game and per tappable state, so a card's props stay the same between
- * renders and the memoised card is not rebuilt.
- */
-function useTapCallbacks(viewModel: RedesignedHomeScreenViewModel) {
-  const cache = useRef(new Map<string, () => void>());
-  return (applicationId: string, tappable: boolean): (() => void) => {
-    if (!tappable) return doNothing;
-    let callback = cache.current.get(applicationId);
-    if (!callback) {
-      callback = () => viewModel.playGamePressed(applicationId).catch(reportUnawaited('Game tap'));
-      cache.current.set(applicationId, callback);
-    }
-    return callback;
-  };
-}
-
 /** The games section: the fire game (outside the first-run tour) and the list of the applied variant. */
 export function HomeGamesSection({ viewModel, sectionRef, listRef }: Props) {
   const l10n = useAppLocalizations();
-  const tapFor = useTapCallbacks(viewModel);
+  const tapOf = useTapCallbacks((applicationId) =>
+    viewModel.playGamePressed(applicationId).catch(reportUnawaited('Game tap')),
+  );
+  const tapFor = useCallback(
+    (applicationId: string, tappable: boolean) => (tappable ? tapOf(applicationId) : doNothing),
+    [tapOf],
+  );
   const hasFire = viewModel.fireGame !== null;
   const fire = viewModel.fireGameToShow;
-  const cards = viewModel.gameCards;
+  // The cards are built anew on each render: kept while they are the same, so are the rows.
+  const cards = useStableItems(viewModel.gameCards);
   const bonus = viewModel.newGameBonus;
+  const keys = useMemo(
+    () => cards.map((card, index) => `${card.game.applicationId ?? ''}:${index}`),
+    [cards],
+  );
+  const renderItem = useCallback(
+    (index: number) => {
+      const card = cards[index];
+      const game = card.game;
+      const applicationId = game.applicationId ?? '';
+      return (
+        <RedesignedGameCardView
+          {...gameCardIdentity(game)}
+          scale={1.02}
+          onTap={tapFor(applicationId, card.tappable)}
+          isBannerAmountStored
+          isTopEarner={game.isTopEarner === true}
+          isLocked={card.nextToUnlock}
+          isLockedForRework2={card.locked}
+          gamesToPlayCount={card.gamesToPlayToUnlock}
+          hasFirstPlayBonus={card.firstPlayBonus !== undefined}
+          bonusAmount={card.firstPlayBonus ?? bonus}
+          testId="home-game-card"
+        />
+      );
+    },
+    [cards, bonus, tapFor],
+  );
   return (
     <section
       ref={sectionRef}
@@ -70,31 +89,12 @@ export function HomeGamesSection({ viewModel, sectionRef, listRef }: Props) {
             : l10n.homeTopEarnersGamesTitle}
         </h2>
         <WindowedList
-          keys={cards.map((card, index) => `${card.game.applicationId ?? ''}:${index}`)}
+          keys={keys}
           gap={20}
           estimateHeight={estimateGameCardHeight}
           listRef={listRef}
           testId="home-game-list"
-          renderItem={(index) => {
-            const card = cards[index];
-            const game = card.game;
-            const applicationId = game.applicationId ?? '';
-            return (
-              <RedesignedGameCardView
-                {...gameCardIdentity(game)}
-                scale={1.02}
-                onTap={tapFor(applicationId, card.tappable)}
-                isBannerAmountStored
-                isTopEarner={game.isTopEarner === true}
-                isLocked={card.nextToUnlock}
-                isLockedForRework2={card.locked}
-                gamesToPlayCount={card.gamesToPlayToUnlock}
-                hasFirstPlayBonus={card.firstPlayBonus !== undefined}
-                bonusAmount={card.firstPlayBonus ?? bonus}
-                testId="home-game-card"
-              />
-            );
-          }}
+          renderItem={renderItem}
         />
       </div>
     </section>
