@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 
 /** Starts an Android activity by intent action (the system settings screens). */
 export abstract class AndroidIntentLauncher {

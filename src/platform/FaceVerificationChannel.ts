@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { ChannelPlugin } from './MethodChannel';
 import { invokeChannel } from './MethodChannel';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 
 /** The face-verification channel ("com.facetec.sdk"): "initialize" and "startLiveness". */
 export abstract class FaceVerificationChannel {

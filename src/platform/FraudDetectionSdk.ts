@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FraudDetectionEnvironment, FraudDetectionPlugin } from './FraudDetectionTypes';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 export type { FraudDetectionEnvironment, FraudDetectionPlugin } from './FraudDetectionTypes';
 
 /** The fraud-detection SDK: configured once, then asked for its session id. */

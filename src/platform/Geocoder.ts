@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { GeocoderPlugin, NativePlacemark, Placemark } from './GeocoderTypes';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 export type { Placemark, GeocoderPlugin } from './GeocoderTypes';
 
 /** Reverse geocoding: the places at a position, best first. */

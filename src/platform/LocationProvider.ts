@@ -2,7 +2,7 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { GeoPosition, LocationPermission } from './LocationTypes';
 import type { SimulatedLocation } from './web/SimulatedLocation';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 
 export type { GeoPosition, LocationPermission } from './LocationTypes';
 

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import type { NetworkInterfaceInfo } from './NetworkTypes';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 export type { NetworkInterfaceInfo } from './NetworkTypes';
 
 /** Network reachability and the phone's network interfaces (of every address family). */

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { TyrAdsPlugin } from './TyrAdsTypes';
-import { loadOnce } from './web/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 export type { TyrAdsPlugin } from './TyrAdsTypes';
 
 /** The second offerwall SDK: started with its key and secret, then told who the user is. */

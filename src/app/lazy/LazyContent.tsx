@@ -4,6 +4,7 @@ import { CircularProgress } from '../../ui/progress/CircularProgress';
 import { colorVar } from '../../ui/theme/AppColorsThemeExtension';
 import { reportUnawaited } from '../../core/LoggerHelper';
 import { locator } from '../../core/locator';
+import { loadOnce } from '../../lib/loadOnce';
 import styles from './LazyContent.module.css';
 
 /** How long after the first route the other screens' modules start loading. */
@@ -14,11 +15,12 @@ const prefetchDelayMs = 1000;
  * loaded once the registry's on-demand services are in place too, as its screens may use them.
  */
 export class LazyModule<M> {
-  private pending: Promise<M> | undefined;
   private loaded: M | undefined;
+  private readonly importOnce: () => Promise<M>;
   private static readonly all: LazyModule<unknown>[] = [];
 
-  constructor(private readonly importer: () => Promise<M>) {
+  constructor(importer: () => Promise<M>) {
+    this.importOnce = loadOnce(() => importer().then((module) => (this.loaded = module)));
     LazyModule.all.push(this);
   }
 
@@ -28,15 +30,9 @@ export class LazyModule<M> {
   }
 
   load(): Promise<M> {
-    this.pending ??= this.importer().then(
-      (module) => (this.loaded = module),
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    if (locator.isReady) return this.pending;
-    return Promise.all([this.pending, locator.ready()]).then(([module]) => module);
+    const pending = this.importOnce();
+    if (locator.isReady) return pending;
+    return Promise.all([pending, locator.ready()]).then(([module]) => module);
   }
 
   /** Loads every module declared so far, one after another, so the first screen keeps the network. */

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AnalyticsParameters, FirebaseAnalyticsPlugin } from './FirebaseAnalyticsTypes';
-import { loadOnce } from '../web/loadOnce';
+import { loadOnce } from '../../lib/loadOnce';
 export type { AnalyticsParameters, FirebaseAnalyticsPlugin } from './FirebaseAnalyticsTypes';
 
 /** Firebase: the app itself and its Analytics client. */

@@ -1,5 +1,5 @@
 import { whenFirstRoutePainted } from '../../core/firstRoutePaint';
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '../../lib/loadOnce';
 
 /**
  * A web stand-in's loader that holds back until the first route has painted (at once when no start
