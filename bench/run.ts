@@ -11,6 +11,7 @@ import forge from 'node-forge';
 import { build } from 'vite';
 import type { Plugin } from 'vite';
 import { transform } from 'esbuild';
+import { eagerCompileEntry } from '../scripts/compileHints';
 import { startServer } from '../server/createServer';
 import { FIRST_ROUTE_PAINT_MARK } from '../src/core/firstRoutePaint';
 import { serveStatic } from './staticServer';
@@ -377,7 +378,8 @@ async function main(): Promise<void> {
     base: './',
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    // The app's own build steps that apply to any page, so the ratio shows what the app adds.
+    plugins: [react(), eagerCompileEntry()],
     build: { outDir: bareDir, emptyOutDir: true },
   });
 
