@@ -142,7 +142,7 @@ export const BottomCashBanner = memo(function BottomCashBanner({
             data-testid="paid-out-figure"
             data-figure={figures.current}
           >
-            {counter}
+            <span className={styles.counter}>{counter}</span>
           </span>
           {coin}
         </div>
