@@ -2,7 +2,7 @@ import { locator } from '../core/locator';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteFailure } from '../navigation/RouteErrorBoundary';
-import { Assets } from '../ui/assets/Assets';
+import { startImages } from '../ui/assets/startImages';
 import text from '../ui/theme/text.module.css';
 import styles from './RouteFailurePage.module.css';
 
@@ -27,7 +27,7 @@ export function RouteFailurePage({ failure }: { failure: RouteFailure }) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.page} role="alert" data-testid="route-failure">
-      {Assets.images.middleAppLogo.image({ width: 120, height: 148 })}
+      {startImages.middleAppLogo.image({ width: 120, height: 148 })}
       <p className={`${text.medium14} ${styles.message}`}>{l10n.somethingWentWrong}</p>
       <button
         type="button"

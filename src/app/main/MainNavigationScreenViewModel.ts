@@ -20,7 +20,7 @@ import { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { EventParameters, EventValue } from '../../services/analytics/AnalyticsEventType';
 import type { AssetGenImage } from '../../ui/assets/AssetGenImage';
-import { Assets } from '../../ui/assets/Assets';
+import { startImages } from '../../ui/assets/startImages';
 import { LoadingViewModel } from '../../ui/screen/LoadingViewModel';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorKey } from '../../navigation/NavigatorKey';
@@ -260,7 +260,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
    */
   get tabsData(): TabData[] {
     const keys = this.navigationService;
-    const images = Assets.images;
+    const images = startImages;
     const l10n = this.localizations;
     const look: Record<NavigationTabEnum, [NavigatorKey, AssetGenImage, string]> = {
       home: [keys.homeNavigatorKey, images.houseTab, l10n.homeTabTitle],

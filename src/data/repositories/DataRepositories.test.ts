@@ -1,6 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../lib/KeyValueStore';
+import { RewardsApi } from '../api/RewardsApi';
+import { UserApi } from '../api/UserApi';
 import { ModelParseError } from '../models/ModelParseError';
 import { RepositoryTestBed } from './repositoryTestBed';
 
@@ -21,6 +23,10 @@ beforeEach(async () => {
   await bed.restart();
   bed.crashes.records.length = 0;
   await bed.users.registerUser('device-1');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 /** Runs a call and gives what it threw. */
@@ -207,5 +213,37 @@ describe('streak and reward dates', () => {
   it('an unreadable date reads as none', async () => {
     await KeyValueStore.instance.setString('_lastShownStreakDateKey', 'yesterday');
     expect(bed.rewards.lastShownStreakDate).toBeUndefined();
+  });
+});
+
+describe('the reads whose models load with the first of them', () => {
+  const user =
+    (
+      method:
+        | 'getAppConfigs'
+        | 'getCurrencyConfig'
+        | 'getAbTests'
+        | 'getAllowedCountries'
+        | 'getPrefillCashOutData'
+        | 'getCashOutHistory',
+    ) =>
+    () =>
+      vi.spyOn(UserApi.prototype, method);
+  const rewards = (method: 'getLoyaltyProgress' | 'getDailyStreaksApi') => () =>
+    vi.spyOn(RewardsApi.prototype, method);
+  it.each([
+    ['app configuration', user('getAppConfigs'), () => bed.users.getAppConfigs()],
+    ['currency', user('getCurrencyConfig'), () => bed.users.getCurrencyConfig('DE', 'EUR')],
+    ['A/B tests', user('getAbTests'), () => bed.users.getAbTests()],
+    ['allowed countries', user('getAllowedCountries'), () => bed.users.getAllowedCountries()],
+    ['prefill', user('getPrefillCashOutData'), () => bed.users.getPrefillCashOutData('paypal')],
+    ['history', user('getCashOutHistory'), () => bed.users.getCashOutHistory(1)],
+    ['loyalty progress', rewards('getLoyaltyProgress'), () => bed.rewards.getLoyaltyProgress()],
+    ['daily streak', rewards('getDailyStreaksApi'), () => bed.rewards.getDailyStreaks()],
+  ])('%s: sends its request in the turn it is called and reads the reply', async (_name, spy, read) => {
+    const send = spy();
+    const reading = read();
+    expect(send).toHaveBeenCalledTimes(1);
+    await expect(reading).resolves.toBeTypeOf('object');
   });
 });

@@ -2,12 +2,13 @@ import { log, reportUnawaited } from '../../core/LoggerHelper';
 import { parseDateTime } from '../../lib/dates/parseDateTime';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import type { RewardsApi } from '../api/RewardsApi';
-import { DailyStreakModel } from '../models/DailyStreakModel';
-import { ProgressModel } from '../models/ProgressModel';
+import type { DailyStreakModel } from '../models/DailyStreakModel';
+import type { ProgressModel } from '../models/ProgressModel';
 import type { HttpResponse } from '../network/AbstractDioClient';
 import { isHttpFailure } from '../network/HttpFailure';
 import { mapFailure, mapped } from './mapFailure';
 import { describeFailure } from './responseBody';
+import { responseModels } from './responseModels';
 
 export const RewardsDataKeys = {
   lastShownStreakDate: '_lastShownStreakDateKey',
@@ -42,8 +43,9 @@ export class RewardsDataRepository {
   }
 
   async getLoyaltyProgress(): Promise<ProgressModel> {
+    const models = responseModels();
     const response = await mapped(() => this.rewardsApi.getLoyaltyProgress());
-    const progress = ProgressModel.fromJson(response.data);
+    const progress = (await models).ProgressModel.fromJson(response.data);
     this._loyaltyProgress = progress;
     return progress;
   }
@@ -51,16 +53,17 @@ export class RewardsDataRepository {
   /** With `needToIgnoreError` a client failure is logged and the last streak (or an empty one) returned. */
   async getDailyStreaks(needToIgnoreError = false): Promise<DailyStreakModel> {
     let response: HttpResponse;
+    const models = responseModels();
     try {
       response = await this.rewardsApi.getDailyStreaksApi();
     } catch (error) {
       if (needToIgnoreError && isHttpFailure(error)) {
         log.error(`Loading the daily streak failed: ${describeFailure(error)}`);
-        return this._dailyStreak ?? DailyStreakModel.fromJson({});
+        return this._dailyStreak ?? (await models).DailyStreakModel.fromJson({});
       }
       throw mapFailure(error);
     }
-    const streak = DailyStreakModel.fromJson(response.data);
+    const streak = (await models).DailyStreakModel.fromJson(response.data);
     this._dailyStreak = streak;
     return streak;
   }

@@ -9,16 +9,16 @@ import type { JsonObject } from '../../lib/json';
 import { KeyValueStore } from '../../lib/KeyValueStore';
 import { SystemLocale } from '../../l10n/SystemLocale';
 import type { UserApi } from '../api/UserApi';
-import { AbTestsModel } from '../models/AbTestsModel';
-import { AllowedCountriesModel } from '../models/AllowedCountriesModel';
-import { AppConfigsModel } from '../models/AppConfigsModel';
+import type { AbTestsModel } from '../models/AbTestsModel';
+import type { AllowedCountriesModel } from '../models/AllowedCountriesModel';
+import type { AppConfigsModel } from '../models/AppConfigsModel';
 import type { CashOutType } from '../models/CashOutType';
-import { CurrencyConfigModel } from '../models/CurrencyConfigModel';
-import { HistoryDataModel } from '../models/HistoryDataModel';
+import type { CurrencyConfigModel } from '../models/CurrencyConfigModel';
+import type { HistoryDataModel } from '../models/HistoryDataModel';
 import { JsonReader } from '../models/JsonReader';
 import { ModelParseError } from '../models/ModelParseError';
 import { PaypalAuthResponseModel } from '../models/PaypalAuthResponseModel';
-import { PrefillCashOutModel } from '../models/PrefillCashOutModel';
+import type { PrefillCashOutModel } from '../models/PrefillCashOutModel';
 import { StatsModel } from '../models/StatsModel';
 import { UserModel } from '../models/UserModel';
 import { UserStatus } from '../models/UserStatus';
@@ -30,6 +30,7 @@ import type { AuthStorage } from '../storage/AuthStorage';
 import type { ThemeStorage } from '../storage/ThemeStorage';
 import { mapFailure, mapped } from './mapFailure';
 import { bodyOf, dataOf, describeFailure } from './responseBody';
+import { responseModels } from './responseModels';
 
 /** Keys of the settings and counters this repository keeps in the key-value store. */
 export const UserDataKeys = {
@@ -243,16 +244,17 @@ export class UserDataRepository {
 
   async getAppConfigs(needToIgnoreError = false): Promise<AppConfigsModel> {
     let response: HttpResponse;
+    const models = responseModels();
     try {
       response = await this.userApi.getAppConfigs();
     } catch (error) {
       if (needToIgnoreError && isHttpFailure(error)) {
         log.error(`Loading the app configuration failed: ${describeFailure(error)}`);
-        return this._appConfigs ?? AppConfigsModel.fromJson({});
+        return this._appConfigs ?? (await models).AppConfigsModel.fromJson({});
       }
       throw mapFailure(error);
     }
-    const configs = AppConfigsModel.fromJson(dataOf(response, 'AppConfigsModel'));
+    const configs = (await models).AppConfigsModel.fromJson(dataOf(response, 'AppConfigsModel'));
     this._appConfigs = configs;
     return configs;
   }
@@ -263,16 +265,17 @@ export class UserDataRepository {
     needToIgnoreError = false,
   ): Promise<CurrencyConfigModel> {
     let response: HttpResponse;
+    const models = responseModels();
     try {
       response = await this.userApi.getCurrencyConfig(countryCode, currencyCode);
     } catch (error) {
       if (needToIgnoreError && isHttpFailure(error)) {
         log.error(`Loading the currency configuration failed: ${describeFailure(error)}`);
-        return this._currencyConfig ?? CurrencyConfigModel.fromJson({});
+        return this._currencyConfig ?? (await models).CurrencyConfigModel.fromJson({});
       }
       throw mapFailure(error);
     }
-    const config = CurrencyConfigModel.fromJson(dataOf(response, 'CurrencyConfigModel'));
+    const config = (await models).CurrencyConfigModel.fromJson(dataOf(response, 'CurrencyConfigModel'));
     this._currencyConfig = config;
     return config;
   }
@@ -317,22 +320,27 @@ export class UserDataRepository {
   }
 
   async getAbTests(): Promise<AbTestsModel> {
+    const models = responseModels();
     const response = await mapped(() => this.userApi.getAbTests());
-    return AbTestsModel.fromJson(response.data);
+    return (await models).AbTestsModel.fromJson(response.data);
   }
 
   async getAllowedCountries(): Promise<AllowedCountriesModel> {
-    return AllowedCountriesModel.fromJson((await this.userApi.getAllowedCountries()).data);
+    const models = responseModels();
+    const response = await this.userApi.getAllowedCountries();
+    return (await models).AllowedCountriesModel.fromJson(response.data);
   }
 
   async getPrefillCashOutData(type: CashOutType): Promise<PrefillCashOutModel> {
+    const models = responseModels();
     const response = await mapped(() => this.userApi.getPrefillCashOutData(type));
-    return PrefillCashOutModel.fromJson(response.data);
+    return (await models).PrefillCashOutModel.fromJson(response.data);
   }
 
   async getCashOutHistory(page: number): Promise<HistoryDataModel> {
+    const models = responseModels();
     const response = await mapped(() => this.userApi.getCashOutHistory(page));
-    return HistoryDataModel.fromJson(response.data);
+    return (await models).HistoryDataModel.fromJson(response.data);
   }
 
   // ---- PayPal and payouts

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { setUpEngagementTestBed } from '../../test/engagementTestBed';
+import { mountRecordingRootNavigator } from '../../test/rootNavigatorBed';
+import { sendFeedbackRoute } from './feedbackRoutes';
 import { SendFeedbackScreen } from './SendFeedbackScreen';
 import { SendFeedbackScreenViewModel } from './SendFeedbackScreenViewModel';
 
-setUpEngagementTestBed();
+const bedOf = setUpEngagementTestBed();
 
 describe('the feedback screen', () => {
   it('Send leaves the text and the page as they are and sends nothing; back calls its callback', () => {
@@ -27,5 +29,20 @@ describe('the feedback screen', () => {
     expect(back).not.toHaveBeenCalled();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('its route shows the form once the code has loaded, and its back arrow closes it', async () => {
+    const { root, entries } = mountRecordingRootNavigator(bedOf().navigation);
+    act(() => void root.push(sendFeedbackRoute.build(undefined, { name: 'sendFeedback' })));
+    await act(async () => {
+      await import('./SendFeedbackScreen');
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('feedback-screen')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(entries().map((e) => e.name)).toEqual(['start']);
   });
 });

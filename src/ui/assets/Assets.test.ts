@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AssetGenImage } from './AssetGenImage';
 import { Assets, allAssetPaths } from './Assets';
+import { startImages } from './startImages';
 import { SvgGenImage } from './SvgGenImage';
 
 describe('asset accessors', () => {
@@ -18,5 +19,10 @@ describe('asset accessors', () => {
     expect(Object.values(Assets.images).filter((image) => image instanceof AssetGenImage)).toHaveLength(99);
     expect(Assets.images.paypalLogo3.path).toBe('assets/images/paypal-logo-3.png');
     expect(Assets.images.userIcon.path).toBe('assets/images/user_icon.webp');
+  });
+
+  it('hold the start pictures as the very objects the shell uses', () => {
+    for (const [name, image] of Object.entries(startImages))
+      expect(Assets.images[name as keyof typeof Assets.images], name).toBe(image);
   });
 });

@@ -1,4 +1,5 @@
 import { AssetGenImage } from './AssetGenImage';
+import { startImages } from './startImages';
 import { SvgGenImage } from './SvgGenImage';
 
 /** Accessors of the app's packed pictures; views take these instead of spelling a path. */
@@ -23,7 +24,7 @@ export const Assets = {
     /** assets/images/camera_icon.png */
     cameraIcon: new AssetGenImage('assets/images/camera_icon.png'),
     /** assets/images/cashout_tab.png */
-    cashoutTab: new AssetGenImage('assets/images/cashout_tab.png'),
+    cashoutTab: startImages.cashoutTab,
     /** assets/images/cashouts_images.png */
     cashoutsImages: new AssetGenImage('assets/images/cashouts_images.png'),
     /** assets/images/challenges_check.png */
@@ -75,7 +76,7 @@ export const Assets = {
     /** assets/images/fire_progress.png */
     fireProgress: new AssetGenImage('assets/images/fire_progress.png'),
     /** assets/images/game_tab.png */
-    gameTab: new AssetGenImage('assets/images/game_tab.png'),
+    gameTab: startImages.gameTab,
     /** assets/images/giftbox.png */
     giftbox: new AssetGenImage('assets/images/giftbox.png'),
     /** assets/images/google_play_logo.png */
@@ -85,7 +86,7 @@ export const Assets = {
     /** assets/images/history_logo.png */
     historyLogo: new AssetGenImage('assets/images/history_logo.png'),
     /** assets/images/house_tab.png */
-    houseTab: new AssetGenImage('assets/images/house_tab.png'),
+    houseTab: startImages.houseTab,
     /** assets/images/icon_chall_tuto_00.png */
     iconChallTuto00: new AssetGenImage('assets/images/icon_chall_tuto_00.png'),
     /** assets/images/icon_chall_tuto_01.png */
@@ -93,7 +94,7 @@ export const Assets = {
     /** assets/images/icon_chall_tuto_02.png */
     iconChallTuto02: new AssetGenImage('assets/images/icon_chall_tuto_02.png'),
     /** assets/images/icon_cup.png */
-    iconCup: new AssetGenImage('assets/images/icon_cup.png'),
+    iconCup: startImages.iconCup,
     /** assets/images/icon_cup_full_color.png */
     iconCupFullColor: new AssetGenImage('assets/images/icon_cup_full_color.png'),
     /** assets/images/icon_cup_glow.png */
@@ -123,7 +124,7 @@ export const Assets = {
     /** assets/images/marker_icon.png */
     markerIcon: new AssetGenImage('assets/images/marker_icon.png'),
     /** assets/images/middle_app_logo.png */
-    middleAppLogo: new AssetGenImage('assets/images/middle_app_logo.png'),
+    middleAppLogo: startImages.middleAppLogo,
     /** assets/images/moneygame.png */
     moneygame: new AssetGenImage('assets/images/moneygame.png'),
     /** assets/images/moneystack.png */
@@ -133,7 +134,7 @@ export const Assets = {
     /** assets/images/new_level_bonus_icon.png */
     newLevelBonusIcon: new AssetGenImage('assets/images/new_level_bonus_icon.png'),
     /** assets/images/offers_tab.png */
-    offersTab: new AssetGenImage('assets/images/offers_tab.png'),
+    offersTab: startImages.offersTab,
     /** assets/images/onboarding_dialog_view_logo.png */
     onboardingDialogViewLogo: new AssetGenImage('assets/images/onboarding_dialog_view_logo.png'),
     /** assets/images/one_coin.png */
@@ -171,7 +172,7 @@ export const Assets = {
     /** assets/images/sun_icon.png */
     sunIcon: new AssetGenImage('assets/images/sun_icon.png'),
     /** assets/images/survey_icon.png */
-    surveyIcon: new AssetGenImage('assets/images/survey_icon.png'),
+    surveyIcon: startImages.surveyIcon,
     /** assets/images/switch_streak_coins_icon.png */
     switchStreakCoinsIcon: new AssetGenImage('assets/images/switch_streak_coins_icon.png'),
     /** assets/images/switch_streak_coins_icon_dark.png */
