@@ -7,7 +7,11 @@ export default defineConfig({
   plugins: [react(), woff2OnlyFonts(), eagerCompileEntry()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, modulePreload: { resolveDependencies: () => [] } },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: { polyfill: false, resolveDependencies: () => [] },
+  },
   test: {
     environment: 'jsdom',
     include: [
