@@ -89,8 +89,14 @@ test('a 401 clears the stored identity and reopens the main flow', async ({ page
     message: 'Unauthenticated.',
   });
   await page.goto('/');
-  await expect(bottomBar(page)).toBeVisible();
+  // The main flow comes back for a new user, whose onboarding dialog may already cover the bar (and
+  // hide it from the accessibility tree): the bar is found by its test id. The store is read once the
+  // app has opened it.
+  const bar = page.getByTestId('main-bottom-bar');
+  await expect(bar).toBeVisible();
   await expect.poll(() => secureEntries(page)).toBe(0);
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId('after-log-out')).toHaveCount(0);
 });
 
 test('a refused IP opens the fraud screen', async ({ page }) => {
