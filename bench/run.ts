@@ -475,18 +475,21 @@ async function main(): Promise<void> {
       const { metrics: list } = await cdp.send('Performance.getMetrics');
       return new Map(list.map((entry) => [entry.name, entry.value * 1000]));
     };
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
     const before = await metrics();
-    await cdp.send('Profiler.start');
     const result = await scrollHomeTab(page);
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     const after = await metrics();
     const spent = (name: string) => ((after.get(name) ?? 0) - (before.get(name) ?? 0)).toFixed(0);
+    // The sampling profiler slows every frame down, so it only watches a second pass, back up the list.
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+    await scrollHomeTab(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     return {
       ...result,
       cpu: [
         `  main-thread time while scrolling: scripts ${spent('ScriptDuration')} ms, style ${spent('RecalcStyleDuration')} ms, layout ${spent('LayoutDuration')} ms, tasks in all ${spent('TaskDuration')} ms`,
+        '  where it went on a second pass back up, profiled and not counted in the frame times:',
         ...cpuLines(profile, 4, 6),
       ],
     };
