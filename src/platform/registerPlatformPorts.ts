@@ -13,7 +13,7 @@ import { DeviceMotionShakeDetector, ShakeDetector } from './ShakeDetector';
 import { CapacitorStatusBarPort, StatusBarPort } from './StatusBarPort';
 import { CapacitorTextScalePort, TextScalePort } from './TextScalePort';
 import { CapacitorTapJoyChannel, TapJoyChannel } from './TapJoyChannel';
-import { IntlTimeZoneProvider, TimeZoneProvider } from './TimeZoneProvider';
+import { WebViewTimeZoneProvider, TimeZoneProvider } from './TimeZoneProvider';
 
 /**
  * Registers the ports to the phone and the outside SDKs that the start-up and the first screen use,
@@ -28,7 +28,7 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(AdvertisingIdProvider, () => new CapacitorAdvertisingIdProvider());
   registry.registerLazySingleton(NetworkInfo, () => new CapacitorNetworkInfo());
   registry.registerLazySingleton(PackageInfoProvider, () => new CapacitorPackageInfoProvider());
-  registry.registerLazySingleton(TimeZoneProvider, () => new IntlTimeZoneProvider());
+  registry.registerLazySingleton(TimeZoneProvider, () => new WebViewTimeZoneProvider());
   registry.registerLazySingleton(AppLinks, createAppLinks);
   registry.registerLazySingleton(ShakeDetector, () => new DeviceMotionShakeDetector());
   registry.registerLazySingleton(AppRestarter, () => new CapacitorAppRestarter());
