@@ -1,8 +1,6 @@
-import { Suspense, lazy } from 'react';
-import { FlavorConfig } from '../../core/FlavorConfig';
-import { Route } from '../../navigation/Route';
+import { lazy } from 'react';
+import { devOnlyPage } from '../../navigation/devOnlyPage';
 import { RouteNames } from '../../navigation/RouteNames';
-import { defineRoute, noArguments } from '../../navigation/RouteSpec';
 import { popRoot } from '../../navigation/rootNavigation';
 import { SendFeedbackScreenViewModel } from './SendFeedbackScreenViewModel';
 
@@ -13,21 +11,10 @@ const SendFeedbackScreen =
     : undefined;
 
 /** The feedback form: nothing opens it, and it exists in the development flavor only. */
-export const sendFeedbackRoute = defineRoute({
-  name: RouteNames.sendFeedback,
-  isAvailable: () => FlavorConfig.isDev && SendFeedbackScreen !== undefined,
-  readArguments: noArguments,
-  build(_args, settings) {
-    if (!SendFeedbackScreen) throw new RangeError(`Route "${settings.name}" is not available`);
-    const viewModel = new SendFeedbackScreenViewModel();
-    viewModel.onBack = popRoot;
-    return Route.page(
-      <Suspense fallback={null}>
-        <SendFeedbackScreen viewModel={viewModel} />
-      </Suspense>,
-      { settings, owns: [viewModel] },
-    );
-  },
+export const sendFeedbackRoute = devOnlyPage(RouteNames.sendFeedback, SendFeedbackScreen, () => {
+  const viewModel = new SendFeedbackScreenViewModel();
+  viewModel.onBack = popRoot;
+  return { props: { viewModel }, owns: [viewModel] };
 });
 
 /** Development-only routes: empty in production builds. */
