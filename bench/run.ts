@@ -310,6 +310,40 @@ async function profileStart(page: Page, cdp: CDPSession, url: string): Promise<s
   ];
 }
 
+interface HeapFigures {
+  /** The JavaScript heap in use, bytes. */
+  readonly used: number;
+  /** The part of it that is the engine's compiled code (bytecode, machine code and their tables). */
+  readonly code: number;
+}
+
+/** What a heap snapshot counts as compiled code: its nodes of type "code", bytes. */
+async function compiledCodeSize(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length)
+    if (snapshot.nodes[at + typeAt] === codeType) total += snapshot.nodes[at + sizeAt];
+  return total;
+}
+
+const heapGrowth = (first: number, last: number) => (last / first - 1) * 100;
+const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
+
 interface ScrollResult {
   readonly frames: number[];
   readonly distance: number;
@@ -498,7 +532,7 @@ async function main(): Promise<void> {
   // Memory: tabs switched and the cash-out road opened and closed, many times over.
   async function memoryRun(
     url: string,
-  ): Promise<{ first: number; last: number; viewModels?: [number, number] }> {
+  ): Promise<{ first: HeapFigures; last: HeapFigures; viewModels?: [number, number] }> {
     const user = await registerStoredUser(backend.url, backend.publicKeyPem);
     await backendCall(backend.url, 'POST', '/__control/state', {
       deviceId: user.id,
@@ -542,11 +576,12 @@ async function main(): Promise<void> {
         await tab('Home').click();
         await page.locator('[data-testid="home-tab"]').waitFor();
       };
-      const heap = async () => {
+      const heap = async (): Promise<HeapFigures> => {
         await page.waitForTimeout(300);
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
-        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+        const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+        return { used, code: await compiledCodeSize(cdp) };
       };
       const liveViewModels = () =>
         page.evaluate(() =>
@@ -637,12 +672,16 @@ async function main(): Promise<void> {
     ['production', memory],
     ['development', devMemory],
   ] as const) {
-    const growth = (result.last / result.first - 1) * 100;
+    const growth = heapGrowth(result.first.used, result.last.used);
     const viewModels = result.viewModels
       ? `; live view models ${result.viewModels[0]} after the first round, ${result.viewModels[1]} after the last`
       : '';
     console.log(
-      `  ${flavor.padEnd(12)} heap after GC ${kib(result.first)} after the first round, ${kib(result.last)} after the last: ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (target at most +10 %)${viewModels}`,
+      `  ${flavor.padEnd(12)} heap after GC ${kib(result.first.used)} after the first round, ${kib(result.last.used)} after the last: ${signed(growth)} % (target at most +10 %)${viewModels}`,
+    );
+    const rest = (figures: HeapFigures) => figures.used - figures.code;
+    console.log(
+      `  ${''.padEnd(12)} of which compiled code ${kib(result.first.code)} -> ${kib(result.last.code)}, the rest (objects, strings, arrays) ${kib(rest(result.first))} -> ${kib(rest(result.last))}: ${signed(heapGrowth(rest(result.first), rest(result.last)))} %`,
     );
   }
   const fps = 1000 / frameMedian;
@@ -673,14 +712,14 @@ async function main(): Promise<void> {
         ['development', devMemory],
       ] as const
     ).map(([flavor, result]) => {
-      const growth = (result.last / result.first - 1) * 100;
+      const growth = heapGrowth(result.first.used, result.last.used);
       const steady = !result.viewModels || result.viewModels[1] <= result.viewModels[0];
       const models = result.viewModels
         ? `, live view models ${result.viewModels[0]} -> ${result.viewModels[1]}`
         : '';
       return [
         `heap growth, ${flavor}`,
-        `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %${models} (at most +10 %)`,
+        `${signed(growth)} %${models} (at most +10 %)`,
         growth <= 10 && steady,
       ] as const;
     }),
