@@ -19,12 +19,15 @@ export function whenFirstRoutePainted(): Promise<void> {
   return pending ?? Promise.resolve();
 }
 
-/** Sets the first-route mark once per page load, after the next frame has been painted. */
+/**
+ * Sets the first-route mark once per page load, as the next frame is drawn, and lets the held work
+ * start in a task after that frame: started in the frame's own callback, it would hold the frame back.
+ */
 export function markFirstRoutePaint(): void {
   if (marked || typeof performance === 'undefined') return;
   marked = true;
   requestAnimationFrame(() => {
     performance.mark(FIRST_ROUTE_PAINT_MARK);
-    painted?.();
+    setTimeout(() => painted?.(), 0);
   });
 }
