@@ -222,15 +222,37 @@ async function seed(page: Page, device: Device, value: unknown): Promise<void> {
   );
 }
 
-async function waitForFirstRoute(page: Page): Promise<number> {
-  await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark).length > 0,
-    FIRST_ROUTE_PAINT_MARK,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, FIRST_ROUTE_PAINT_MARK);
+/**
+ * The time of the first-route mark. Watched through a performance observer of the page's own:
+ * Playwright's waiting helpers would first load their script into the page, work that a start
+ * still under way would wait for and a bare page that has painted already would not.
+ */
+async function waitForFirstRoute(cdp: CDPSession): Promise<number> {
+  const expression = `new Promise((resolve) => {
+    const seen = (list) => list.getEntriesByName(${JSON.stringify(FIRST_ROUTE_PAINT_MARK)})[0];
+    const found = seen(performance);
+    if (found) return resolve(found.startTime);
+    new PerformanceObserver((list, observer) => {
+      const entry = seen(list);
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.startTime);
+    }).observe({ type: 'mark', buffered: true });
+  })`;
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The first route did not paint within 60 s')), 60_000);
+  });
+  try {
+    const reply = await Promise.race([
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+      timeout,
+    ]);
+    if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text);
+    return reply.result.value as number;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 interface CpuProfileNode {
@@ -282,7 +304,7 @@ async function profileStart(page: Page, cdp: CDPSession, url: string): Promise<s
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(url);
-  const paint = await waitForFirstRoute(page);
+  const paint = await waitForFirstRoute(cdp);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
     profile: CpuProfile;
   };
@@ -439,7 +461,7 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
       if (collect) await fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
       await page.goto(urls[kind]);
-      const time = await waitForFirstRoute(page);
+      const time = await waitForFirstRoute(cdp);
       if (collect) {
         // What was asked for before the first route painted (a response seen later may have been).
         const requestedBefore = await page.evaluate(
