@@ -88,8 +88,10 @@ export function setupLocator(): void {
   );
   // 12.
   locator.registerSingleton(StreamService, new StreamService(new BroadcastStream<void>()));
-  // 13. The in-app network log of the development flavor.
-  locator.registerLazySingleton(NetworkLog, () => new NetworkLog());
+  // 13. The in-app network log of the development flavor (production builds, always of the
+  // production flavor, leave it out).
+  if (import.meta.env.MODE !== 'production')
+    locator.registerLazySingleton(NetworkLog, () => new NetworkLog());
   // 16.
   locator.registerLazySingleton(CurrencyService, () => new CurrencyService(locator.get(UserDataRepository)));
   // 17.
@@ -125,7 +127,10 @@ export function setupLocator(): void {
         streamService: locator.get(StreamService),
         timeZoneLocalService: locator.get(TimeZoneLocalService),
       },
-      { networkLog: FlavorConfig.isDev ? locator.get(NetworkLog) : undefined },
+      {
+        networkLog:
+          import.meta.env.MODE !== 'production' && FlavorConfig.isDev ? locator.get(NetworkLog) : undefined,
+      },
     ),
   );
   // 24, 25.

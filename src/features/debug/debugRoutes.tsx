@@ -17,12 +17,16 @@ const NetworkLogPage =
     : undefined;
 
 /** The development flavor's network log; in production the route does not exist. */
-export const networkLoggerRoute = devOnlyPage(RouteNames.networkLogger, NetworkLogPage, () => ({
-  props: { networkLog: locator.get(NetworkLog) },
-}));
+export const networkLoggerRoute = /* @__PURE__ */ devOnlyPage(
+  RouteNames.networkLogger,
+  NetworkLogPage,
+  () => ({
+    props: { networkLog: locator.get(NetworkLog) },
+  }),
+);
 
 /** The debug page a shake opens, in the development flavor only. */
-export const shakerScreenRoute = devOnlyPage(RouteNames.shakerScreen, ShakerScreen, () => {
+export const shakerScreenRoute = /* @__PURE__ */ devOnlyPage(RouteNames.shakerScreen, ShakerScreen, () => {
   const viewModel = new ShakerScreenViewModel();
   viewModel.onBack = popRoot;
   viewModel.onOpenNetworkLogs = () => pushOnRoot(RouteNames.networkLogger);

@@ -11,11 +11,15 @@ const SendFeedbackScreen =
     : undefined;
 
 /** The feedback form: nothing opens it, and it exists in the development flavor only. */
-export const sendFeedbackRoute = devOnlyPage(RouteNames.sendFeedback, SendFeedbackScreen, () => {
-  const viewModel = new SendFeedbackScreenViewModel();
-  viewModel.onBack = popRoot;
-  return { props: { viewModel }, owns: [viewModel] };
-});
+export const sendFeedbackRoute = /* @__PURE__ */ devOnlyPage(
+  RouteNames.sendFeedback,
+  SendFeedbackScreen,
+  () => {
+    const viewModel = new SendFeedbackScreenViewModel();
+    viewModel.onBack = popRoot;
+    return { props: { viewModel }, owns: [viewModel] };
+  },
+);
 
 /** Development-only routes: empty in production builds. */
 export const feedbackRoutes = import.meta.env.MODE !== 'production' ? [sendFeedbackRoute] : [];
