@@ -517,7 +517,8 @@ export class RootCoordinator extends CoordinatorType {
   }
 
   private _startShakeDetection(): void {
-    if (FlavorConfig.isProd) return;
+    // Production builds are always of the production flavor: they leave the detector out.
+    if (import.meta.env.MODE === 'production' || FlavorConfig.isProd) return;
     try {
       locator.get(ShakeDetector).start(() => {
         afterNextFrame(() => {

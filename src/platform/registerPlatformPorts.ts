@@ -30,7 +30,9 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(PackageInfoProvider, () => new CapacitorPackageInfoProvider());
   registry.registerLazySingleton(TimeZoneProvider, () => new WebViewTimeZoneProvider());
   registry.registerLazySingleton(AppLinks, createAppLinks);
-  registry.registerLazySingleton(ShakeDetector, () => new DeviceMotionShakeDetector());
+  // Only the development flavor listens for shakes; production builds leave the detector out.
+  if (import.meta.env.MODE !== 'production')
+    registry.registerLazySingleton(ShakeDetector, () => new DeviceMotionShakeDetector());
   registry.registerLazySingleton(AppRestarter, () => new CapacitorAppRestarter());
   registry.registerLazySingleton(StatusBarPort, () => new CapacitorStatusBarPort());
   registry.registerLazySingleton(TextScalePort, () => new CapacitorTextScalePort());
