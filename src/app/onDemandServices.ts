@@ -12,12 +12,14 @@ import { Geocoder } from '../platform/Geocoder';
 import { LocalNotificationsClient } from '../platform/LocalNotificationsClient';
 import { LocationProvider } from '../platform/LocationProvider';
 import { PushMessaging } from '../platform/PushMessaging';
+import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 import { TimeZoneProvider } from '../platform/TimeZoneProvider';
 import { UrlLauncher } from '../platform/UrlLauncher';
 import { registerOnDemandPlatformPorts } from '../platform/registerOnDemandPlatformPorts';
 import { FacetecService } from '../services/FacetecService';
 import { LocationService } from '../services/LocationService';
 import { NotificationsManager } from '../services/NotificationsManager';
+import { TapJoyService } from '../services/TapJoyService';
 import { TimeZoneService } from '../services/TimeZoneService';
 import { VersionCheckService } from '../services/VersionCheckService';
 
@@ -49,6 +51,11 @@ export function registerOnDemandServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     TimeZoneService,
     () => new TimeZoneService(locator.get(UserDataRepository), locator.get(TimeZoneProvider)),
+  );
+  // 9. The offerwall, which only the home tab sets up.
+  locator.registerLazySingleton(
+    TapJoyService,
+    () => new TapJoyService(TapJoyPlugin.shared, locator.get(UserDataRepository)),
   );
   // 14.
   locator.registerLazySingleton(

@@ -21,13 +21,11 @@ import { KeyValueStore } from '../lib/KeyValueStore';
 import { AdvertisingIdProvider } from '../platform/AdvertisingIdProvider';
 import { NetworkInfo } from '../platform/NetworkInfo';
 import { PushTagService } from '../platform/PushTagService';
-import { TapJoyPlugin } from '../platform/TapJoyPlugin';
 import { AdvertisingIdServiceChecker } from '../services/AdvertisingIdServiceChecker';
 import { CurrencyService } from '../services/CurrencyService';
 import { DeepLinkManager } from '../services/DeepLinkManager';
 import { FraudPreventionService } from '../services/FraudPreventionService';
 import { OneSignalTagsService } from '../services/OneSignalTagsService';
-import { TapJoyService } from '../services/TapJoyService';
 import { registerPlatformPorts } from '../platform/registerPlatformPorts';
 import { registerAnalyticsPorts } from '../platform/analytics/registerAnalyticsPorts';
 import { AbTestsService } from '../services/AbTestsService';
@@ -74,11 +72,6 @@ export function setupLocator(): void {
   );
   // 7.
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
-  // 9.
-  locator.registerLazySingleton(
-    TapJoyService,
-    () => new TapJoyService(TapJoyPlugin.shared, locator.get(UserDataRepository)),
-  );
   // 10.
   locator.registerLazySingleton(AbTestsService, () => new AbTestsService());
   // 11.

@@ -16,7 +16,7 @@ import { inviteTrackerLink } from '../../services/inviteTrackerLink';
 import { CurrencyService } from '../../services/CurrencyService';
 import { DeepLinkManager } from '../../services/DeepLinkManager';
 import { OneSignalTagsService } from '../../services/OneSignalTagsService';
-import { TapJoyService } from '../../services/TapJoyService';
+import type { TapJoyService } from '../../services/TapJoyService';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { EventParameters, EventValue } from '../../services/analytics/AnalyticsEventType';
 import type { AssetGenImage } from '../../ui/assets/AssetGenImage';
@@ -58,6 +58,8 @@ const homeTab = new LazyModule(
     () => import('../../features/onboarding/RedesignedOnboardingScreenViewModel'),
     () => import('../../features/onboarding/showOnboardingDialog'),
     () => import('../../ui/dialog/DialogPresenter'),
+    // The offerwall's key in the registry: only the home tab sets its placements up.
+    () => import('../../services/TapJoyService'),
   ),
 );
 // From the development server every module is a request of its own, too many to wait for the first
@@ -114,7 +116,6 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
   private readonly abTestsService: AbTestsService;
   private readonly analyticsService: AnalyticsService;
   private readonly currencyService: CurrencyService;
-  private readonly tapJoyService: TapJoyService;
   private readonly oneSignalTagsService: OneSignalTagsService;
   private readonly rewardsDataRepository: RewardsDataRepository;
   private readonly userDataRepository: UserDataRepository;
@@ -148,7 +149,6 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     this.abTestsService = locator.get(AbTestsService);
     this.analyticsService = locator.get(AnalyticsService);
     this.currencyService = locator.get(CurrencyService);
-    this.tapJoyService = locator.get(TapJoyService);
     this.oneSignalTagsService = locator.get(OneSignalTagsService);
     this.rewardsDataRepository = locator.get(RewardsDataRepository);
     this.userDataRepository = locator.get(UserDataRepository);
@@ -168,6 +168,15 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     await delay(initialTabDelayMs);
     if (this.isDisposed || this.deepLinkManager.isOpenedFromDeepLink || this._tabSelected) return;
     this.selectTabByType(this.initialTab, this.logInitialTabClick);
+  }
+
+  /**
+   * The offerwall, once the home tab's modules are in: before, no placement can be set up, so there
+   * is nothing to show.
+   */
+  private get tapJoyService(): TapJoyService | undefined {
+    const loaded = homeTab.value;
+    return loaded && locator.get(loaded.TapJoyService);
   }
 
   // ---- the tabs
@@ -321,7 +330,7 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
       this._logNabBarClickEvent(type, this._currentTab).catch(reportUnawaited('nav-bar click event'));
     if (type === NavigationTabEnum.offers) {
       const placement = this.abTestsService.homeScreenTapJoyPlacement?.value ?? '';
-      this.tapJoyService.showPlacement(placement);
+      this.tapJoyService?.showPlacement(placement);
       this.oneSignalTagsService.setHasClickedOfferwall();
       return;
     }
@@ -499,14 +508,10 @@ export class MainNavigationScreenViewModel extends LoadingViewModel {
     const links = this.deepLinkManager;
     links.onOfferwallRedirect = () => {
       const placement = this.abTestsService.homeScreenTapJoyPlacement?.value ?? '';
-      if (
-        placement === '' ||
-        !this.tapJoyService.isPlacementReady(placement) ||
-        !this.tapJoyService.isContentReady
-      )
-        return false;
+      const tapJoy = this.tapJoyService;
+      if (placement === '' || !tapJoy?.isPlacementReady(placement) || !tapJoy.isContentReady) return false;
       this._popRootNavigator();
-      this.tapJoyService.showPlacement(placement);
+      tapJoy.showPlacement(placement);
       return true;
     };
     links.onCashoutRedirect = () => {
