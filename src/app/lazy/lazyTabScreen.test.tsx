@@ -31,8 +31,8 @@ describe('lazyTabScreen', () => {
     expect(importer).not.toHaveBeenCalled();
 
     markFirstRoutePaint();
-    await settle();
-    expect(importer).toHaveBeenCalledTimes(1);
+    // The paint comes with the next frame, and the held work in a task after it.
+    await act(() => vi.waitFor(() => expect(importer).toHaveBeenCalledTimes(1)));
     arrive({ title: 'games' });
     await settle();
     rerender(tree());
