@@ -30,7 +30,7 @@ function game(name: string, fields: GameModelFields = {}): GameModel {
 
 let navigation: NavigationService;
 let apps: FakeInstalledApps;
-let answer: GamesModel | Error;
+let answer: GamesModel | Error | Promise<GamesModel>;
 let appConfigs: AppConfigsModel | undefined;
 let loads: number;
 
@@ -178,6 +178,26 @@ describe('GamesScreen', () => {
     });
     expect(screen.queryByText('Server down')).toBeNull();
     expect(headings()).toEqual(['New Games']);
+  });
+
+  it('keeps the failure of a first load that ends while the tab is not seen until it is seen', async () => {
+    let fail!: (error: Error) => void;
+    answer = new Promise<GamesModel>((_, reject) => (fail = reject));
+    await showGamesTab();
+    const root = navigation.rootNavigatorKey.currentState!;
+    act(() => void root.push(Route.page(<div />)));
+    await act(async () => {
+      answer = new GamesModel([game('Fresh')]);
+      fail(new Error('No Internet'));
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.queryByText('No Internet')).toBeNull();
+
+    act(() => root.pop());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getAllByText('No Internet').length).toBeGreaterThan(0);
   });
 
   it('loads again each time it gains the focus', async () => {
