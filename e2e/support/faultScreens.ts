@@ -399,9 +399,12 @@ export const gamesTab: FaultScreen = {
     await arrived(page, page.getByTestId('home-tab').getByTestId('home-balance'));
     // A failure of the home tab's own load may take the screen while the user turns to the tab.
     const offerwall = page.getByTestId('web-offerwall');
+    const consent = page.getByTestId('web-consent-banner').last();
     await expect(async () => {
       // A tap made as the bar lays its tabs out anew (the main flow opened again) may land on
-      // Offers instead: its offerwall is closed before the next try.
+      // Offers instead: its offerwall is closed before the next try. The main flow opened again
+      // for a signed-out user may put its consent banner over it, which is answered first.
+      if (await consent.isVisible()) await consent.getByTestId('web-consent-accept').click({ timeout: 2000 });
       if (await offerwall.isVisible())
         await offerwall.getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
       await expect(offerwall).toHaveCount(0, { timeout: 2000 });
