@@ -32,22 +32,9 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
   const base = useBaseScreen();
 
   const page = useRef<HTMLDivElement>(null);
-  // A failure of the tab's load while it is not seen (its first load runs behind the home tab) waits
-  // for the tab to be seen: its snack bar would come and go unseen.
-  const seen = useRef(false);
-  const heldError = useRef<string | undefined>(undefined);
   useVisibilityFocus(page, {
-    onGained: () => {
-      seen.current = true;
-      const held = heldError.current;
-      heldError.current = undefined;
-      if (held !== undefined) base.showErrorMessage(held);
-      viewModel.viewDidAppear().catch(reportUnawaited('Games tab focus'));
-    },
-    onLost: () => {
-      seen.current = false;
-      log.info('Games tab lost focus');
-    },
+    onGained: () => viewModel.viewDidAppear().catch(reportUnawaited('Games tab focus')),
+    onLost: () => log.info('Games tab lost focus'),
   });
 
   useViewModelActions(
@@ -58,10 +45,7 @@ export function GamesScreen({ viewModel }: { viewModel: GamesScreenViewModel }) 
         dialog?.dismiss();
         dialog = undefined;
       };
-      vm.onShowError = (message) => {
-        if (seen.current) base.showErrorMessage(message);
-        else heldError.current = message;
-      };
+      vm.onShowError = base.showErrorMessage;
       vm.onShowPlayGameView = (game, applicationId) => {
         dismiss();
         dialog = showPlayGameView(

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
+import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { Offstage } from '../../navigation/Offstage';
 import { Route } from '../../navigation/Route';
 import { LocaleController } from '../../l10n/LocaleController';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
@@ -31,6 +33,36 @@ function mountScreen(locale = new LocaleController({ readLocaleName: () => 'en' 
     </LocalizationsProvider>,
   );
   return seen.mixin!;
+}
+
+
+/** Two tabs, each a navigator with a screen; `select` shows one and hides the other. */
+function mountTabs() {
+  const mixins: Record<'a' | 'b', SnackBarMixin | undefined> = { a: undefined, b: undefined };
+  const keys = { a: new NavigatorKey('a'), b: new NavigatorKey('b') };
+  const selector: { select?: (tab: 'a' | 'b') => void } = {};
+  function Tabs() {
+    const [current, setCurrent] = useState<'a' | 'b'>('a');
+    useEffect(() => void (selector.select = setCurrent), []);
+    return (
+      <>
+        {(['a', 'b'] as const).map((tab) => (
+          <Offstage key={tab} offstage={tab !== current}>
+            <Navigator
+              navigatorKey={keys[tab]}
+              onGenerateInitialRoutes={() => [Route.page(<Screen onMixin={(mixin) => (mixins[tab] = mixin)} />)]}
+            />
+          </Offstage>
+        ))}
+      </>
+    );
+  }
+  render(
+    <LocalizationsProvider controller={new LocaleController({ readLocaleName: () => 'en' })}>
+      <Tabs />
+    </LocalizationsProvider>,
+  );
+  return { a: mixins.a!, b: mixins.b!, keys, select: (tab: 'a' | 'b') => act(() => selector.select!(tab)) };
 }
 
 const cards = () => screen.queryAllByTestId('snack-message').map((el) => el.textContent);
@@ -109,6 +141,40 @@ describe('snack bars', () => {
       snack.showSuccessMessage('too late');
       snack.showSnackBar('too late', 1);
     });
+    expect(cards()).toEqual([]);
+  });
+
+  it('a screen not shown keeps its last call until it is shown, and takes no card from the screen in view', async () => {
+    const tabs = mountTabs();
+    act(() => tabs.a.showErrorMessage('seen'));
+    act(() => {
+      tabs.b.showErrorMessage('older');
+      tabs.b.showSuccessMessage('from the hidden tab');
+    });
+    expect(cards()).toEqual(['seen']);
+
+    tabs.select('b');
+    expect(cards()).toEqual(['from the hidden tab']);
+    expect(screen.getByRole('status').dataset.snackType).toBe('0');
+    advance(3500);
+    expect(cards()).toEqual([]);
+
+    // A page over the screen hides it as well; its card comes once the page has gone.
+    const b = tabs.keys.b.currentState!;
+    act(() => void b.push(Route.page(<p>above</p>)));
+    act(() => tabs.b.showErrorMessage('after the page'));
+    expect(cards()).toEqual([]);
+    act(() => b.pop());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(cards()).toEqual(['after the page']);
+  });
+
+  it('a waiting call of a screen that leaves is dropped', () => {
+    const tabs = mountTabs();
+    act(() => tabs.b.showErrorMessage('never seen'));
+    act(() => void tabs.keys.b.currentState!.pushReplacement(Route.page(<p>other</p>)));
+    tabs.select('b');
+    advance(1000);
     expect(cards()).toEqual([]);
   });
 

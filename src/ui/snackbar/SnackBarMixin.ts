@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { createElement } from 'react';
-import { NavigatorContext } from '../../navigation/navigationContexts';
+import { NavigatorContext, RouteContext } from '../../navigation/navigationContexts';
 import type { AnimationController } from '../animation/AnimationController';
 import { SnackNotification } from './SnackNotification';
 import { SnackNotificationType } from './SnackNotificationType';
@@ -34,12 +34,20 @@ export function showSnackNotification(
 
 /**
  * The snack bars of the calling screen, shown over the navigator the screen is in. A call made
- * after the screen has left shows nothing. The functions keep their identity for the screen's
- * life, so they can be handed to a view model as callbacks.
+ * while the screen is not shown (a hidden tab, a page above it, the app in the background) waits
+ * until it is: there is one card at a time, and one the user cannot see would take the place of the
+ * card of the screen in view. Only the last waiting call is kept. A call made after the screen has
+ * left shows nothing. The functions keep their identity for the screen's life, so they can be
+ * handed to a view model as callbacks.
  */
 export function useSnackBarMixin(): SnackBarMixin {
   const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  // Outside any entry (a bare test host) the screen counts as shown.
+  const shown = route ? (route.shown ?? route.focused) : true;
   const overlayRef = useRef<SnackBarOverlay | undefined>(navigator?.overlay);
+  const shownRef = useRef(shown);
+  const held = useRef<{ message: string; type: SnackNotificationType } | undefined>(undefined);
   const mounted = useRef(false);
   useEffect(() => {
     overlayRef.current = navigator?.overlay;
@@ -48,13 +56,23 @@ export function useSnackBarMixin(): SnackBarMixin {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      held.current = undefined;
     };
   }, []);
+  useEffect(() => {
+    shownRef.current = shown;
+    const waiting = held.current;
+    const overlay = overlayRef.current;
+    if (!shown || !waiting || !overlay) return;
+    held.current = undefined;
+    showSnackNotification(overlay, waiting.message, waiting.type);
+  }, [shown]);
   return useMemo(() => {
     const showSnackBar = (message: string, type: SnackNotificationType) => {
       const overlay = overlayRef.current;
       if (!mounted.current || !overlay) return;
-      showSnackNotification(overlay, message, type);
+      if (shownRef.current) showSnackNotification(overlay, message, type);
+      else held.current = { message, type };
     };
     return {
       showSnackBar,
