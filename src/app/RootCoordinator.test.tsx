@@ -171,6 +171,26 @@ describe('first route', () => {
   );
 
   it.each([
+    ['a signed-in user with earnings', true, 2.5, ['fasterCashout']],
+    ['a signed-in user without earnings', true, 0, []],
+    ['a stored user who is not signed in', false, 2.5, []],
+  ] as const)(
+    'loads the faster cash-out page ahead, during the fraud check, only for %s',
+    async (_name, signedIn, earnedMoney, ahead) => {
+      if (signedIn) await bed.auth.setAccessToken('token-1');
+      await bed.storeUser({ userId: 1, earnedMoney });
+      const fraud = deferred();
+      bed.fraudGate = fraud.promise;
+      const started = startApp();
+      await vi.waitFor(() => expect(bed.calls).toContain('checkFraud(false)'));
+      expect(bed.preparedRoutes).toEqual(ahead);
+      fraud.resolve();
+      const first = initialRouteOf(await started);
+      expect(bed.preparedRoutes).toEqual([...ahead, first]);
+    },
+  );
+
+  it.each([
     ['the preload asks first; their answer', 'preload', true, { getAbTests: 1, getDailyStreaks: 1 }],
     ['the preload asks first; their failure', 'preload', false, { getAbTests: 3, getDailyStreaks: 2 }],
     ['the choice asks first; their answer', 'choice', true, { getAbTests: 1, getDailyStreaks: 1 }],

@@ -145,6 +145,7 @@ export class RootCoordinator extends CoordinatorType {
     this._listenForMaintenance();
     startSdk('Push SDK', () => locator.get(PushTagService).initialize(settings.oneSignalAppId));
     this._preloadUserData().catch(reportUnawaited('preload'));
+    this._prepareLikelyFirstRoute();
     this.sessionsEventTrackerService.onAppForeground().catch(reportUnawaited('session count'));
     this.timeZoneLocalService.getCurrentTimeZone().catch(reportUnawaited('time zone'));
     // The launch link is read during the fraud check; it is acted on after it.
@@ -331,6 +332,17 @@ export class RootCoordinator extends CoordinatorType {
     return this.isMaintenanceShown && this.maintenanceRoot !== undefined
       ? this.maintenanceRoot
       : this.startMaterialApp(route);
+  }
+
+  /**
+   * A signed-in user with earnings may open on the faster cash-out page, decided only once the A/B
+   * tests, the currency and the streak have come: its module loads meanwhile.
+   */
+  private _prepareLikelyFirstRoute(): void {
+    if (!this.isSignedIn || (this.userDataRepository.user?.earnedMoneyInCents ?? 0) <= 0) return;
+    this.options
+      .prepareRoute?.(RouteNames.fasterCashout)
+      .catch((error: unknown) => log.info('The faster cash-out page was not loaded ahead', error));
   }
 
   private async chooseFirstRoute(): Promise<string> {

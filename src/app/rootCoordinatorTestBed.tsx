@@ -76,6 +76,8 @@ export class RootCoordinatorTestBed extends ViewModelTestBed {
   readonly shake = new FakeShakeDetector();
   readonly restarter = new FakeAppRestarter();
   readonly shownRoots: ReactNode[] = [];
+  /** The routes whose modules the coordinator asked to load, in order. */
+  readonly preparedRoutes: string[] = [];
   fraudResults: boolean[] = [];
   fraudGate: Promise<void> = Promise.resolve();
   balanceCents = 0;
@@ -176,6 +178,7 @@ export class RootCoordinatorTestBed extends ViewModelTestBed {
       showRootView: (view) => this.shownRoots.push(view),
       lifecycleSource: this.lifecycle,
       generateRoute: (settings: RouteSettings) => Route.page(<p>{settings.name}</p>, { settings }),
+      prepareRoute: async (name) => void this.preparedRoutes.push(name),
     });
   }
 
