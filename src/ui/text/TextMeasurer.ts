@@ -22,12 +22,23 @@ export type TextMeasurer = (text: string, font: MeasuredFont) => TextSize;
 let context: CanvasRenderingContext2D | null | undefined;
 // The font last set on the context: setting one is parsed again even when it is the same.
 let contextFont = '';
+// A canvas context keeps the layout of every distinct text it has measured for as long as it lives
+// (about 1 KiB each), so a long session would grow without end: a fresh context follows this many
+// measurements.
+export const measurementsPerContext = 500;
+let measurements = 0;
+
+function freshContext(): CanvasRenderingContext2D | null {
+  contextFont = '';
+  measurements = 0;
+  return typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+}
 
 /** Measures with a canvas in the page's fonts. */
 export const canvasTextMeasurer: TextMeasurer = (text, font) => {
   // Asked once: a page without canvas support keeps its answer (null) instead of asking again.
-  if (context === undefined) {
-    context = typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  if (context === undefined || (context !== null && measurements >= measurementsPerContext)) {
+    context = freshContext();
   }
   const height = font.fontSize * font.lineHeight;
   if (!context) return { width: text.length * font.fontSize * 0.6, height };
@@ -36,6 +47,7 @@ export const canvasTextMeasurer: TextMeasurer = (text, font) => {
     context.font = wanted;
     contextFont = wanted;
   }
+  measurements += 1;
   const width = context.measureText(text).width + font.letterSpacing * text.length;
   return { width, height };
 };
