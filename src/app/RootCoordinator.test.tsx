@@ -190,6 +190,21 @@ describe('first route', () => {
     },
   );
 
+  it('loads the faster cash-out page ahead once the answered user has earnings', async () => {
+    await bed.auth.setAccessToken('token-1');
+    await bed.storeUser({ userId: 1 });
+    vi.mocked(bed.users.getCurrentUser).mockImplementation(async () => {
+      await bed.storeUser({ userId: 1, earnedMoney: 2.5 });
+      return bed.users.user!;
+    });
+    const fraud = deferred();
+    bed.fraudGate = fraud.promise;
+    const started = startApp();
+    await vi.waitFor(() => expect(bed.preparedRoutes).toEqual(['fasterCashout']));
+    fraud.resolve();
+    await started;
+  });
+
   it.each([
     ['the preload asks first; their answer', 'preload', true, { getAbTests: 1, getDailyStreaks: 1 }],
     ['the preload asks first; their failure', 'preload', false, { getAbTests: 3, getDailyStreaks: 2 }],

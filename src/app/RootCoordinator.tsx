@@ -234,7 +234,9 @@ export class RootCoordinator extends CoordinatorType {
   private async _preloadUserData(): Promise<void> {
     if (!this.hasStoredUserId) return;
     await this.appVersionRepository.getCurrentVersion().catch(() => undefined);
-    this.userDataRepository.getCurrentUser(undefined, true).catch(reportUnawaited('user preload'));
+    this.userDataRepository
+      .getCurrentUser(undefined, true)
+      .then(() => this._prepareLikelyFirstRoute(), reportUnawaited('user preload'));
     await this.userDataRepository.getAppConfigs(true).catch(() => undefined);
     this._startFraudSdkSession().catch(() => undefined);
     this._loadCurrency();
@@ -335,8 +337,9 @@ export class RootCoordinator extends CoordinatorType {
   }
 
   /**
-   * A signed-in user with earnings may open on the faster cash-out page, decided only once the A/B
-   * tests, the currency and the streak have come: its module loads meanwhile.
+   * A signed-in user with earnings (stored, then as answered) may open on the faster cash-out page,
+   * decided only once the A/B tests, the currency and the streak have come: its module loads
+   * meanwhile.
    */
   private _prepareLikelyFirstRoute(): void {
     if (!this.isSignedIn || (this.userDataRepository.user?.earnedMoneyInCents ?? 0) <= 0) return;
