@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { createElement } from 'react';
 import { NavigatorContext, RouteContext } from '../../navigation/navigationContexts';
+import { useRouteShown } from '../../navigation/useRouteFocus';
 import type { AnimationController } from '../animation/AnimationController';
 import { SnackNotification } from './SnackNotification';
 import { SnackNotificationType } from './SnackNotificationType';
@@ -42,9 +43,9 @@ export function showSnackNotification(
  */
 export function useSnackBarMixin(): SnackBarMixin {
   const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
   // Outside any entry (a bare test host) the screen counts as shown.
-  const shown = route ? (route.shown ?? route.focused) : true;
+  const inEntry = useContext(RouteContext) !== undefined;
+  const shown = useRouteShown() || !inEntry;
   const overlayRef = useRef<SnackBarOverlay | undefined>(navigator?.overlay);
   const shownRef = useRef(shown);
   const held = useRef<{ message: string; type: SnackNotificationType } | undefined>(undefined);
