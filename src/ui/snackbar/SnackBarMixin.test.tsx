@@ -35,7 +35,6 @@ function mountScreen(locale = new LocaleController({ readLocaleName: () => 'en' 
   return seen.mixin!;
 }
 
-
 /** Two tabs, each a navigator with a screen; `select` shows one and hides the other. */
 function mountTabs() {
   const mixins: Record<'a' | 'b', SnackBarMixin | undefined> = { a: undefined, b: undefined };
@@ -50,7 +49,9 @@ function mountTabs() {
           <Offstage key={tab} offstage={tab !== current}>
             <Navigator
               navigatorKey={keys[tab]}
-              onGenerateInitialRoutes={() => [Route.page(<Screen onMixin={(mixin) => (mixins[tab] = mixin)} />)]}
+              onGenerateInitialRoutes={() => [
+                Route.page(<Screen onMixin={(mixin) => (mixins[tab] = mixin)} />),
+              ]}
             />
           </Offstage>
         ))}
