@@ -1,6 +1,6 @@
-import { parseISO, isValid } from 'date-fns';
 import { log, reportUnawaited } from '../core/LoggerHelper';
 import type { KeyValueStore } from '../lib/KeyValueStore';
+import { parseDateTime } from '../lib/dates/parseDateTime';
 import type { LocalNotificationsClient, NotificationChannel } from '../platform/LocalNotificationsClient';
 import type { PushMessage, PushMessaging } from '../platform/PushMessaging';
 
@@ -147,7 +147,6 @@ export class NotificationsManager {
   get lastShownNotificationRequestViewDate(): Date | undefined {
     const text = this.lastShownNotificationRequestViewDateString;
     if (text === undefined) return undefined;
-    const date = parseISO(text);
-    return isValid(date) ? date : undefined;
+    return parseDateTime(text);
   }
 }

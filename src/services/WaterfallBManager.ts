@@ -1,9 +1,8 @@
-import { isValid, parseISO } from 'date-fns';
 import { clock } from '../core/clock';
 import { log, reportUnawaited } from '../core/LoggerHelper';
 import { settings } from '../core/settings';
 import { KeyValueStore } from '../lib/KeyValueStore';
-import { toLocalIsoString } from '../lib/dates/parseDateTime';
+import { parseDateTime, toLocalIsoString } from '../lib/dates/parseDateTime';
 
 export const WaterfallBKeys = {
   clicksWindow: 'google_clicks_window',
@@ -18,11 +17,6 @@ export interface ClickedAd {
   readonly networkName: string;
   readonly creativeId: string | null;
   readonly adUnitId: string;
-}
-
-function fromLocalIso(text: string): Date | undefined {
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
 }
 
 /**
@@ -64,7 +58,7 @@ export class WaterfallBManager {
   load(): void {
     const stored = this.store.getMap(WaterfallBKeys.clicksWindow) ?? {};
     for (const [key, value] of Object.entries(stored)) {
-      const date = typeof value === 'string' ? fromLocalIso(value) : undefined;
+      const date = typeof value === 'string' ? parseDateTime(value) : undefined;
       if (date) this._clicks.set(key, date);
     }
   }
@@ -92,7 +86,7 @@ export class WaterfallBManager {
   /** True while the stored end of the switch lies ahead; an unreadable end counts as no switch. */
   get useWaterfallB(): boolean {
     const text = this.store.getString(WaterfallBKeys.until);
-    const until = text === undefined ? undefined : fromLocalIso(text);
+    const until = text === undefined ? undefined : parseDateTime(text);
     const answer = until !== undefined && clock.nowMs() < until.getTime();
     log.info('==========================Waterfall B useWaterfallB = ' + String(answer));
     return answer;

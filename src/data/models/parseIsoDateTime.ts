@@ -1,11 +1,9 @@
-import { parseISO } from 'date-fns';
+import { parseDateTime } from '../../lib/dates/parseDateTime';
 
 /**
  * An ISO-8601 date-time text as a date; a text without an offset is local time. Undefined for an
  * absent text or one that is not a date-time.
  */
 export function parseIsoDateTime(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const date = parseISO(text.trim());
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return text === undefined ? undefined : parseDateTime(text.trim());
 }
