@@ -57,6 +57,20 @@ for (const [scheme, colour] of [
       return [rect.width, rect.height, image.width, image.height];
     });
     expect(icon).toEqual([50, 32, 24, 24]);
+    // The bar's height is set, not measured: it holds each tab's icon and title within its padding.
+    const gaps = await bar(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[role="tab"]')].map((button) => {
+        const icon = button.firstElementChild!.getBoundingClientRect();
+        const title = button.lastElementChild!.getBoundingClientRect();
+        return [icon.top - box.top, box.bottom - title.bottom];
+      });
+    });
+    expect(gaps).toHaveLength(4);
+    for (const [above, below] of gaps) {
+      expect(above).toBeCloseTo(9, 1);
+      expect(below).toBeCloseTo(8, 1);
+    }
     await page.evaluate(() => document.fonts.ready);
     await expect(bar(page)).toHaveScreenshot(`bottom-bar-${scheme}.png`);
   });

@@ -1,8 +1,6 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
-import type { CSSProperties } from 'react';
+import { useEffect, useReducer } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useListenable } from '../../lib/useListenable';
-import { observeBoundingBox } from '../../ui/layout/observeBoundingBox';
 import { cssColor } from '../../ui/theme/Color';
 import text from '../../ui/theme/text.module.css';
 import { useIsDarkPalette } from '../../ui/theme/useAppTheme';
@@ -100,8 +98,6 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
   useTabNavigatorChanges(tabs.map((tab) => tab.navigatorKey));
   const currentIndex = viewModel.currentTabIndex;
   const showBar = !viewModel.cachedFtueSimpleUi;
-  const [bar, setBar] = useState<HTMLElement | null>(null);
-  const barHeight = useHeightOf(showBar ? bar : null);
 
   return (
     <PopScope
@@ -112,10 +108,7 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
     >
       <div data-testid="main-navigation" className={styles.screen}>
         {/* A tab that keeps clear of the bar reads its height from --main-bottom-bar-inset. */}
-        <div
-          className={showBar ? `${styles.body} ${styles.bodyBehindBar}` : styles.body}
-          style={showBar ? ({ '--main-bottom-bar-inset': `${barHeight}px` } as CSSProperties) : undefined}
-        >
+        <div className={showBar ? `${styles.body} ${styles.bodyBehindBar}` : styles.body}>
           <div className="nav-tab-stack">
             {tabs.map((tab, index) => (
               <Offstage key={tab.type} offstage={index !== currentIndex}>
@@ -130,7 +123,6 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
         </div>
         {showBar ? (
           <MainBottomBar
-            ref={setBar}
             tabs={tabs}
             currentIndex={currentIndex}
             onSelect={(index) => viewModel.selectTab(index)}
@@ -141,27 +133,17 @@ export function MainNavigationScreen({ viewModel, onGenerateRoute }: MainNavigat
   );
 }
 
-/** The element's height as laid out, following its changes; 0 without an element. */
-function useHeightOf(element: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (element) return observeBoundingBox(element, (box) => setHeight(box.height));
-  }, [element]);
-  return element ? height : 0;
-}
-
 interface MainBottomBarProps {
-  readonly ref?: (element: HTMLElement | null) => void;
   readonly tabs: readonly TabData[];
   readonly currentIndex: number;
   readonly onSelect: (index: number) => void;
 }
 
-function MainBottomBar({ ref, tabs, currentIndex, onSelect }: MainBottomBarProps) {
+function MainBottomBar({ tabs, currentIndex, onSelect }: MainBottomBarProps) {
   const dark = useIsDarkPalette();
   const highlight = cssColor(dark ? activeTabHighlight.dark : activeTabHighlight.light);
   return (
-    <nav ref={ref} role="tablist" data-testid="main-bottom-bar" className={styles.bar}>
+    <nav role="tablist" data-testid="main-bottom-bar" className={styles.bar}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         return (
