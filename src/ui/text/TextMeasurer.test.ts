@@ -9,15 +9,20 @@ const font: MeasuredFont = {
   lineHeight: 1.2,
 };
 
-/** A 2D context that records the fonts set on it and makes every glyph 10 px wide. */
+/** A 2D context that records the fonts set and the texts measured on it, every glyph 10 px wide. */
 function fakeContext() {
   const fontsSet: string[] = [];
+  const measured: string[] = [];
   return {
     fontsSet,
+    measured,
     set font(value: string) {
       fontsSet.push(value);
     },
-    measureText: (text: string) => ({ width: text.length * 10 }),
+    measureText: (text: string) => {
+      measured.push(text);
+      return { width: text.length * 10 };
+    },
   };
 }
 
@@ -51,5 +56,28 @@ describe('canvasTextMeasurer', () => {
     for (let i = 0; i <= measurementsPerContext; i++) canvasTextMeasurer('abcde', font);
     expect(canvasTextMeasurer('abcde', font)).toEqual({ width: 30, height: 12 });
     expect(getContext).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures a text again only in another font, or once the page has loaded fonts', async () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    const context = fakeContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
+    const { canvasTextMeasurer } = await import('./TextMeasurer');
+    try {
+      expect(canvasTextMeasurer('$4.75', font)).toEqual({ width: 55, height: 12 });
+      expect(canvasTextMeasurer('$4.75', font)).toEqual({ width: 55, height: 12 });
+      expect(canvasTextMeasurer('$4.75', { ...font, letterSpacing: 0 }).width).toBe(50);
+      canvasTextMeasurer('$4.75', { ...font, fontSize: 12 });
+      expect(context.measured).toEqual(['$4.75', '$4.75']);
+
+      fonts.dispatchEvent(new Event('loadingdone'));
+      canvasTextMeasurer('$4.75', font);
+      expect(context.measured).toEqual(['$4.75', '$4.75', '$4.75']);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });

@@ -27,11 +27,22 @@ let contextFont = '';
 // measurements.
 export const measurementsPerContext = 500;
 let measurements = 0;
+// The widths measured on the current context, by font and text: a text shown again (each render of a
+// fitting text measures it) is not laid out again until the page's fonts change.
+const widths = new Map<string, number>();
+let watchingFonts = false;
 
 function freshContext(): CanvasRenderingContext2D | null {
   contextFont = '';
   measurements = 0;
-  return typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  widths.clear();
+  if (typeof document === 'undefined') return null;
+  const faces = document.fonts as FontFaceSet | undefined;
+  if (!watchingFonts && typeof faces?.addEventListener === 'function') {
+    faces.addEventListener('loadingdone', () => widths.clear());
+    watchingFonts = true;
+  }
+  return document.createElement('canvas').getContext('2d');
 }
 
 /** Measures with a canvas in the page's fonts. */
@@ -43,11 +54,16 @@ export const canvasTextMeasurer: TextMeasurer = (text, font) => {
   const height = font.fontSize * font.lineHeight;
   if (!context) return { width: text.length * font.fontSize * 0.6, height };
   const wanted = `${font.fontWeight} ${font.fontSize}px ${resolvedFontStack(font.fontFamily)}`;
-  if (wanted !== contextFont) {
-    context.font = wanted;
-    contextFont = wanted;
+  const key = `${wanted}\n${text}`;
+  let measured = widths.get(key);
+  if (measured === undefined) {
+    if (wanted !== contextFont) {
+      context.font = wanted;
+      contextFont = wanted;
+    }
+    measurements += 1;
+    measured = context.measureText(text).width;
+    widths.set(key, measured);
   }
-  measurements += 1;
-  const width = context.measureText(text).width + font.letterSpacing * text.length;
-  return { width, height };
+  return { width: measured + font.letterSpacing * text.length, height };
 };

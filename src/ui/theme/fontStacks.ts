@@ -19,10 +19,21 @@ export function fontFamilyCss(family: string): string {
   return variable ? `var(${variable}, ${plainStack(family)})` : plainStack(family);
 }
 
+// The written-out stacks of the document's language: reading a computed style brings the page's
+// styles up to date first, too dear for every text measured.
+let resolvedStacks: { readonly language: string; readonly stacks: Map<string, string> } | undefined;
+
 /** The same stack written out (a canvas reads no custom properties). */
 export function resolvedFontStack(family: string): string {
   const variable = stackVariables[family];
   if (!variable || typeof document === 'undefined') return plainStack(family);
-  const stack = getComputedStyle(document.documentElement).getPropertyValue(variable).trim();
-  return stack || plainStack(family);
+  const root = document.documentElement;
+  if (resolvedStacks?.language !== root.lang) resolvedStacks = { language: root.lang, stacks: new Map() };
+  const known = resolvedStacks.stacks.get(family);
+  if (known !== undefined) return known;
+  const stack = getComputedStyle(root).getPropertyValue(variable).trim();
+  // Before the style sheet applies there is no stack to keep.
+  if (!stack) return plainStack(family);
+  resolvedStacks.stacks.set(family, stack);
+  return stack;
 }
