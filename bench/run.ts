@@ -134,21 +134,25 @@ function storedDateTime(date: Date): string {
 }
 
 /**
- * What the app keeps for a returning user whose daily streak was already shown today and who has
- * answered the home tab's one-off dialogs (the notification request today, the challenges
- * introduction, the rating) and seen the home tab's tour.
+ * What the app keeps for a returning user: the user as the last start stored it, the daily streak
+ * already shown today, the home tab's one-off dialogs answered (the notification request today, the
+ * challenges introduction, the rating) and its tour seen.
  */
 async function returningUserSeed(backendUrl: string, device: Device): Promise<unknown> {
-  const streak = await backendCall<{ streak_length: number; last_streak_date: string }>(
-    backendUrl,
-    'GET',
-    '/api/daily-streaks',
-    undefined,
-    device.token,
-  );
+  const [streak, { data: user }] = await Promise.all([
+    backendCall<{ streak_length: number; last_streak_date: string }>(
+      backendUrl,
+      'GET',
+      '/api/daily-streaks',
+      undefined,
+      device.token,
+    ),
+    backendCall<{ data: Record<string, unknown> }>(backendUrl, 'GET', '/api/me', undefined, device.token),
+  ]);
   return {
     secure: { _userIdKey: device.id, _accessTokenKey: device.token },
     plain: {
+      userModelKey: user,
       _lastShownStreakDayKey: streak.streak_length,
       _lastShownStreakDateKey: streak.last_streak_date,
       lastShownNotificationRequestViewdKey: storedDateTime(new Date()),
