@@ -18,7 +18,7 @@ describe('font faces', () => {
 
   // A face without a range covers every character, so the web view would fetch the Latin-extended
   // file for plain Latin text, and swap it for the Latin one once it found the glyphs missing.
-  it('gives every face the characters it covers, and files that exist', () => {
+  it('gives every face the characters it covers, and one .woff2 file that exists', () => {
     for (const face of faces) {
       const range = descriptor(face, 'unicode-range') ?? '';
       const covers = (code: number) =>
@@ -30,8 +30,10 @@ describe('font faces', () => {
       expect(covers('A'.charCodeAt(0))).toBe(!latinExtended);
       expect(covers('Ł'.charCodeAt(0))).toBe(latinExtended);
       const files = [...face.matchAll(/url\('([^']+)'\)/g)].map((match) => match[1]);
-      expect(files.length).toBeGreaterThan(0);
-      for (const file of files) expect(existsSync(resolve('node_modules', file)), file).toBe(true);
+      expect(files).toHaveLength(1);
+      // Every web view the app supports reads .woff2, so the build ships no other format.
+      expect(files[0]).toMatch(/\.woff2$/);
+      expect(existsSync(resolve('node_modules', files[0])), files[0]).toBe(true);
     }
   });
 });
