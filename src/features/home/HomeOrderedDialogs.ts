@@ -166,7 +166,7 @@ export class HomeOrderedDialogs {
     if (!state.isChallengesEligible) return;
     if (users.isNewChallengesDialogShowed === true) return;
     if (state.isChallengesVariantsD0AbTest) return;
-    if (!state.isFtueSimpleUi) state.onShowNewChallengesDialog?.();
+    if (!state.isFtueSimpleUi) state.newChallengesCall.call();
     users.isNewChallengesDialogShowed = true;
   }
 

@@ -76,11 +76,12 @@ export class HomeViewModelState extends LoadingViewModel {
   scrollToGames: Callback = null;
 
   // ---- screen callbacks, filled by the home screen after its first frame (and cleared when it goes)
-  // The first load's outcomes (its failure, the update sheet, the showcase) can come before the
-  // screen's first frame: they wait for the screen's handlers.
+  // The first load's outcomes (its failure, the update sheet, the showcase, the challenges
+  // introduction) can come before the screen's first frame: they wait for the screen's handlers.
   readonly errorCall = new EarlyCall<[message: string]>();
   readonly forceUpdateCall = new EarlyCall();
   readonly showcaseCall = new EarlyCall();
+  readonly newChallengesCall = new EarlyCall();
 
   /** An error snack bar with the (localized) message of a failed load step. */
   get onShowError(): ((message: string) => void) | null {
@@ -112,7 +113,12 @@ export class HomeViewModelState extends LoadingViewModel {
   /** A floating snack bar for 2 s answering a rating of 1 to 3 stars. */
   onShowLowRatingResponse: Callback = null;
   /** The challenges introduction; its start pops the root navigator, then runs `viewActiveChallengesPressed`. */
-  onShowNewChallengesDialog: Callback = null;
+  get onShowNewChallengesDialog(): Callback {
+    return this.newChallengesCall.handler;
+  }
+  set onShowNewChallengesDialog(handler: Callback) {
+    this.newChallengesCall.handler = handler;
+  }
   /** The onboarding dialog (back cannot close it); the screen first calls `setIsOnboardingDialogShown`. */
   onShowOnboardingDialog: ((viewModel: HomeOnboardingDialogModel) => void) | null = null;
   /** Runs `viewDidAppear` again and closes the onboarding dialog. */

@@ -192,6 +192,17 @@ describe('the challenges introduction', () => {
     expect(bed.users.isNewChallengesDialogShowed).toBe(marked);
   });
 
+  it('offered by a first load that ends before the home screen is up, it waits for the screen', async () => {
+    await startEarningUser({ isAvailableForChallenges: true });
+    requestShownRecently();
+    const { callbacks, showScreen } = bed.viewModel(undefined, { screenUp: false });
+    await settle();
+    expect(callbacks).toEqual([]);
+    expect(bed.users.isNewChallengesDialogShowed).toBe(true);
+    showScreen();
+    expect(callbacks.filter((name) => name === 'onShowNewChallengesDialog')).toHaveLength(1);
+  });
+
   it('its start marks it handled and opens the challenges tab', async () => {
     await startEarningUser({ isAvailableForChallenges: true });
     const { viewModel, callbacks } = bed.viewModel();
