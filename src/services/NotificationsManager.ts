@@ -145,8 +145,6 @@ export class NotificationsManager {
   }
 
   get lastShownNotificationRequestViewDate(): Date | undefined {
-    const text = this.lastShownNotificationRequestViewDateString;
-    if (text === undefined) return undefined;
-    return parseDateTime(text);
+    return parseDateTime(this.lastShownNotificationRequestViewDateString);
   }
 }

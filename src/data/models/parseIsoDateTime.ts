@@ -5,5 +5,5 @@ import { parseDateTime } from '../../lib/dates/parseDateTime';
  * absent text or one that is not a date-time.
  */
 export function parseIsoDateTime(text: string | undefined): Date | undefined {
-  return text === undefined ? undefined : parseDateTime(text.trim());
+  return parseDateTime(text?.trim());
 }

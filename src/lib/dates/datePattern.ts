@@ -1,3 +1,8 @@
+/** The days of a month (1 to 12) of a year of the Gregorian calendar. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 type Field =
@@ -116,7 +121,7 @@ export class DatePattern {
       if (values.hour12 < 1) return undefined;
       hour = (values.hour12 % 12) + (values.pm ? 12 : 0);
     }
-    if (month > 11 || day < 1 || day > new Date(year, month + 1, 0).getDate() || hour > 23) return undefined;
+    if (month > 11 || day < 1 || day > daysInMonth(year, month + 1) || hour > 23) return undefined;
     const date = new Date(year, month, day, hour, values.minute ?? 0, values.second ?? 0, values.millis ?? 0);
     // Years below 100 are years of the first century, not of the 1900s.
     if (year < 100) date.setFullYear(year, month, day);

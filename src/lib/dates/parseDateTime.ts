@@ -1,4 +1,4 @@
-import { DatePattern } from './datePattern';
+import { DatePattern, daysInMonth } from './datePattern';
 
 const localIso = new DatePattern("yyyy-MM-dd'T'HH:mm:ss.SSS");
 
@@ -7,12 +7,8 @@ const localIso = new DatePattern("yyyy-MM-dd'T'HH:mm:ss.SSS");
 const isoDateTime =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
 // A date made from a year below 100 lands in the 1900s; this moves it back to the year written.
-function fullYear(date: Date, year: number, utc: boolean): Date {
+function inWrittenYear(date: Date, year: number, utc: boolean): Date {
   if (year >= 100) return date;
   if (utc) date.setUTCFullYear(date.getUTCFullYear() - 1900);
   else date.setFullYear(date.getFullYear() - 1900);
@@ -35,13 +31,17 @@ export function parseDateTime(text: string | null | undefined): Date | undefined
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if ((hours > 23 && !midnightNext) || minutes > 59 || seconds > 59) return undefined;
   if (match[8] === undefined && match[9] === undefined) {
-    return fullYear(new Date(year, month - 1, day, hours, minutes, seconds, millis), year, false);
+    return inWrittenYear(new Date(year, month - 1, day, hours, minutes, seconds, millis), year, false);
   }
   const offsetHours = Number(match[10] ?? 0);
   const offsetMinutes = Number(match[11] ?? 0);
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
   const offset = (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
-  const utc = fullYear(new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis)), year, true);
+  const utc = inWrittenYear(
+    new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis)),
+    year,
+    true,
+  );
   return new Date(utc.getTime() - offset);
 }
 
