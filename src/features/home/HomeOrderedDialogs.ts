@@ -75,7 +75,7 @@ export class HomeOrderedDialogs {
       !state.isNotificationPermissionAnswered &&
       this.needToShowNotificationBasedOnDate
     ) {
-      state.onShowNotificationRequest?.();
+      state.notificationRequestCall.call();
       notifications.lastShownNotificationRequestViewDateString = fullDateFormat().format(clock.now());
       return;
     }
@@ -155,7 +155,7 @@ export class HomeOrderedDialogs {
     const state = this.state;
     if (!state.isNotificationPermissionAnswered && this.needToShowNotificationBasedOnDate) return;
     if (!state.isDataLoaded) return;
-    if (this.needToRateApp && !state.isRateViewShown) state.onShowRateView?.();
+    if (this.needToRateApp && !state.isRateViewShown) state.rateViewCall.call();
     if (state.isChallengesEligible) this.isNeedToShowNewChallengesDialog();
   }
 

@@ -76,11 +76,14 @@ export class HomeViewModelState extends LoadingViewModel {
   scrollToGames: Callback = null;
 
   // ---- screen callbacks, filled by the home screen after its first frame (and cleared when it goes)
-  // The first load's outcomes (its failure, the update sheet, the showcase, the challenges
-  // introduction) can come before the screen's first frame: they wait for the screen's handlers.
+  // The first load's outcomes (its failure, the update sheet, the showcase, the permission request,
+  // the rating dialog, the challenges introduction) can come before the screen's first frame: they
+  // wait for the screen's handlers.
   readonly errorCall = new EarlyCall<[message: string]>();
   readonly forceUpdateCall = new EarlyCall();
   readonly showcaseCall = new EarlyCall();
+  readonly notificationRequestCall = new EarlyCall();
+  readonly rateViewCall = new EarlyCall();
   readonly newChallengesCall = new EarlyCall();
 
   /** An error snack bar with the (localized) message of a failed load step. */
@@ -105,10 +108,20 @@ export class HomeViewModelState extends LoadingViewModel {
     this.showcaseCall.handler = handler;
   }
   /** The push-permission request dialog (allow: `allowNotificationsPressed`, skip: `skipNotificationsPremissionsPressed`). */
-  onShowNotificationRequest: Callback = null;
+  get onShowNotificationRequest(): Callback {
+    return this.notificationRequestCall.handler;
+  }
+  set onShowNotificationRequest(handler: Callback) {
+    this.notificationRequestCall.handler = handler;
+  }
   onHideNotificationRequest: Callback = null;
   /** The rating dialog; the screen calls `didShowRateView`, then `didHideRateView` once it closed. */
-  onShowRateView: Callback = null;
+  get onShowRateView(): Callback {
+    return this.rateViewCall.handler;
+  }
+  set onShowRateView(handler: Callback) {
+    this.rateViewCall.handler = handler;
+  }
   onHideRateView: Callback = null;
   /** A floating snack bar for 2 s answering a rating of 1 to 3 stars. */
   onShowLowRatingResponse: Callback = null;

@@ -192,23 +192,53 @@ describe('the challenges introduction', () => {
     expect(bed.users.isNewChallengesDialogShowed).toBe(marked);
   });
 
-  it('offered by a first load that ends before the home screen is up, it waits for the screen', async () => {
-    await startEarningUser({ isAvailableForChallenges: true });
-    requestShownRecently();
-    const { callbacks, showScreen } = bed.viewModel(undefined, { screenUp: false });
-    await settle();
-    expect(callbacks).toEqual([]);
-    expect(bed.users.isNewChallengesDialogShowed).toBe(true);
-    showScreen();
-    expect(callbacks.filter((name) => name === 'onShowNewChallengesDialog')).toHaveLength(1);
-  });
-
   it('its start marks it handled and opens the challenges tab', async () => {
     await startEarningUser({ isAvailableForChallenges: true });
     const { viewModel, callbacks } = bed.viewModel();
     viewModel.viewActiveChallengesPressed();
     expect(bed.users.isNewChallengesDialogShowed).toBe(true);
     expect(callbacks.at(-1)).toBe('onOpenChallengesTab');
+  });
+});
+
+describe('a dialog offered by a first load that ends before the home screen is up', () => {
+  it.each<[string, () => Promise<void>, string, () => unknown, unknown]>([
+    [
+      'the permission request',
+      () => startEarningUser(),
+      'onShowNotificationRequest',
+      () => bed.notifications.lastShownNotificationRequestViewDateString,
+      '2026-05-04 12:00:00.000',
+    ],
+    [
+      'the rating dialog',
+      async () => {
+        await startEarningUser();
+        requestShownRecently();
+        bed.users.firstLaunchDateString = toLocalIsoString(hoursAgo(30));
+      },
+      'onShowRateView',
+      () => bed.users.requestedReviewCount,
+      undefined,
+    ],
+    [
+      'the challenges introduction',
+      async () => {
+        await startEarningUser({ isAvailableForChallenges: true });
+        requestShownRecently();
+      },
+      'onShowNewChallengesDialog',
+      () => bed.users.isNewChallengesDialogShowed,
+      true,
+    ],
+  ])('%s waits for the screen and is shown once', async (_name, arrange, expected, stored, value) => {
+    await arrange();
+    const { callbacks, showScreen } = bed.viewModel(undefined, { screenUp: false });
+    await settle();
+    expect(callbacks).toEqual([]);
+    expect(stored()).toBe(value);
+    showScreen();
+    expect(callbacks.filter((name) => name === expected)).toHaveLength(1);
   });
 });
 
