@@ -14,6 +14,7 @@ import { transform } from 'esbuild';
 import { eagerCompileEntry } from '../scripts/compileHints';
 import { startServer } from '../server/createServer';
 import { FIRST_ROUTE_PAINT_MARK } from '../src/core/firstRoutePaint';
+import { quietStart } from './quietStart';
 import { serveStatic } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -174,6 +175,16 @@ function manyGames(count: number): unknown[] {
   });
 }
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--js-flags=--expose-gc',
+] as const;
+
 /** A fresh Chromium profile with the benchmark's phone, and a CDP session on its page. */
 async function withPhone<T>(
   executablePath: string,
@@ -189,15 +200,7 @@ async function withPhone<T>(
       isMobile: true,
       hasTouch: true,
       deviceScaleFactor: 3,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--js-flags=--expose-gc',
-      ],
+      args: [...BROWSER_ARGS],
     });
     const page = context.pages()[0] ?? (await context.newPage());
     // The functions handed to the page come through tsx, which names them with a helper of its own.
@@ -215,15 +218,13 @@ async function withPhone<T>(
   }
 }
 
-/** Starts the app as a returning user; on a phone the stored identifier is the advertising id, so too here. */
-async function seed(page: Page, device: Device, value: unknown): Promise<void> {
-  await page.addInitScript(
-    ({ data, advertisingId }) => {
-      (window as unknown as { __PLINKORA_DEV_SEED__: unknown }).__PLINKORA_DEV_SEED__ = data;
-      localStorage.setItem('plinkora.web.advertisingId', advertisingId);
-    },
-    { data: value, advertisingId: device.id },
-  );
+/**
+ * The script that makes the app start as a returning user, run before the page's own; on a phone the
+ * stored identifier is the advertising id, so too here.
+ */
+function seedScript(device: Device, value: unknown): string {
+  return `window.__PLINKORA_DEV_SEED__ = ${JSON.stringify(value)};
+localStorage.setItem('plinkora.web.advertisingId', ${JSON.stringify(device.id)});`;
 }
 
 /**
@@ -455,13 +456,15 @@ async function main(): Promise<void> {
     appNew: appServer.url,
     appStored: appServer.url,
   };
+  // Timed as on a phone (no DevTools domain watching), and under Playwright as in earlier runs.
   const times: Record<Kind, number[]> = { bare: [], appNew: [], appStored: [] };
+  const playwrightTimes: Record<Kind, number[]> = { bare: [], appNew: [], appStored: [] };
   let initialAssets: Array<{ file: string; gzip: number }> = [];
   let requestsOfOneStart: string[] = [];
 
   function measure(kind: Kind, collect: boolean): Promise<number> {
     return withPhone(executablePath, async (page, cdp) => {
-      if (kind === 'appStored') await seed(page, stored, storedSeed);
+      if (kind === 'appStored') await page.addInitScript(seedScript(stored, storedSeed));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
       if (collect) await fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
       await page.goto(urls[kind]);
@@ -494,12 +497,24 @@ async function main(): Promise<void> {
     });
   }
 
+  const measureQuietly = (kind: Kind) =>
+    quietStart(urls[kind], {
+      executablePath,
+      args: BROWSER_ARGS,
+      cpuThrottling: CPU_THROTTLING,
+      initScript: kind === 'appStored' ? seedScript(stored, storedSeed) : undefined,
+    });
+
   // Warm-up (not counted), then alternating runs.
   await measure('bare', false);
   await measure('appNew', true);
+  await measureQuietly('bare');
   for (let run = 0; run < RUNS; run += 1) {
     const order: Kind[] = run % 2 ? ['appStored', 'appNew', 'bare'] : ['bare', 'appNew', 'appStored'];
-    for (const kind of order) times[kind].push(await measure(kind, false));
+    for (const kind of order) {
+      times[kind].push(await measureQuietly(kind));
+      playwrightTimes[kind].push(await measure(kind, false));
+    }
   }
 
   // One profiled start of each user, apart from the timed runs.
@@ -508,7 +523,7 @@ async function main(): Promise<void> {
     profiles.push([
       kind === 'appNew' ? 'new user' : 'stored user',
       await withPhone(executablePath, async (page, cdp) => {
-        if (kind === 'appStored') await seed(page, stored, storedSeed);
+        if (kind === 'appStored') await page.addInitScript(seedScript(stored, storedSeed));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
         return profileStart(page, cdp, appServer.url);
       }),
@@ -523,7 +538,7 @@ async function main(): Promise<void> {
   await backendCall(backend.url, 'POST', '/__control/state', { deviceId: gamer.id, balance: 0 });
   const gamerSeed = await returningUserSeed(backend.url, gamer);
   const scroll = await withPhone(executablePath, async (page, cdp) => {
-    await seed(page, gamer, gamerSeed);
+    await page.addInitScript(seedScript(gamer, gamerSeed));
     await page.goto(appServer.url);
     await page.locator('[data-testid="home-tab"]').waitFor();
     await page.locator('[data-testid="home-loader"]').waitFor({ state: 'detached', timeout: 60_000 });
@@ -567,7 +582,7 @@ async function main(): Promise<void> {
     });
     const userSeed = await returningUserSeed(backend.url, user);
     return withPhone(executablePath, async (page, cdp) => {
-      await seed(page, user, userSeed);
+      await page.addInitScript(seedScript(user, userSeed));
       // Opened by an app link to the cash-out tab, as the faster cash-out offer would come first otherwise.
       await page.goto(`${url}/?applink=plinkora://cashout`);
       await page.locator('[data-testid="cashout-tab"]').waitFor({ timeout: 60_000 });
@@ -639,13 +654,19 @@ async function main(): Promise<void> {
   console.log(
     `\nStart-up to first route paint, median of ${RUNS} runs at ${CPU_THROTTLING}x CPU throttling:`,
   );
-  console.log(`  bare page           ${bare.toFixed(0)} ms`);
-  console.log(
-    `  app, new user       ${appNew.toFixed(0)} ms   ratio ${(appNew / bare).toFixed(2)} (target at most 2.00)`,
-  );
-  console.log(
-    `  app, stored user    ${appStored.toFixed(0)} ms   ratio ${(appStored / bare).toFixed(2)} (target at most 2.00)`,
-  );
+  console.log('                      no DevTools watching     under Playwright (earlier runs)');
+  const startRow = (label: string, kind: Kind) => {
+    const quiet = median(times[kind]);
+    const watched = median(playwrightTimes[kind]);
+    const ratio = (time: number, of: number) => (kind === 'bare' ? '     ' : `${(time / of).toFixed(2)}x`);
+    console.log(
+      `  ${label.padEnd(20)}${`${quiet.toFixed(0)} ms`.padStart(7)}  ${ratio(quiet, bare)}          ${`${watched.toFixed(0)} ms`.padStart(7)}  ${ratio(watched, median(playwrightTimes.bare))}`,
+    );
+  };
+  startRow('bare page', 'bare');
+  startRow('app, new user', 'appNew');
+  startRow('app, stored user', 'appStored');
+  console.log('  (target: at most 2.00x the bare page, on the starts no DevTools domain watches)');
   for (const [who, lines] of profiles) {
     console.log(`\nWhere one start of a ${who} went (profiled, ${CPU_THROTTLING}x CPU throttling):`);
     for (const line of lines) console.log(line);
