@@ -77,3 +77,31 @@ test('a start-up that hangs shows the launch screen, not an empty page', async (
     .toBeGreaterThan(0);
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(dark);
 });
+
+test('the first-route mark falls in the frame that first draws the route', async ({ page }) => {
+  // Each frame's first callback notes whether the bottom bar is in the page and whether the mark is
+  // made; a mark made in a frame is seen by the next frame's callback.
+  await page.addInitScript(() => {
+    const frames: Array<{ route: boolean; mark: boolean }> = [];
+    (window as unknown as { __routeFrames: typeof frames }).__routeFrames = frames;
+    const sample = () => {
+      const mark = performance.getEntriesByName('plinkora:first-route-paint').length > 0;
+      frames.push({ route: document.querySelector('[role="tablist"]') !== null, mark });
+      if (!mark) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await page.waitForFunction(() =>
+    (window as unknown as { __routeFrames: Array<{ mark: boolean }> }).__routeFrames.some(
+      (frame) => frame.mark,
+    ),
+  );
+  const frames = await page.evaluate(
+    () => (window as unknown as { __routeFrames: Array<{ route: boolean; mark: boolean }> }).__routeFrames,
+  );
+  const firstWithRoute = frames.findIndex((frame) => frame.route);
+  expect(firstWithRoute).toBeGreaterThan(0);
+  expect(frames[firstWithRoute].mark).toBe(false);
+  expect(frames.findIndex((frame) => frame.mark)).toBe(firstWithRoute + 1);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlavorConfig } from '../core/FlavorConfig';
 import { markFirstRoutePaint } from '../core/firstRoutePaint';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
@@ -29,10 +29,10 @@ export interface AppRootProps {
 export function AppRoot({ rootNavigatorKey, initialRoute, onGenerateRoute, observers }: AppRootProps) {
   const [appTheme] = useState(() => new AppTheme());
   useBackDispatcher(rootNavigatorKey);
-  useEffect(() => {
-    markFirstRoutePaint();
-    return LazyModule.prefetchWhenIdle();
-  }, []);
+  // Marked during the first commit, so that the mark falls in the frame that first draws the route;
+  // a passive effect runs only after that frame.
+  useLayoutEffect(markFirstRoutePaint, []);
+  useEffect(() => LazyModule.prefetchWhenIdle(), []);
   return (
     <AppThemeProvider appTheme={appTheme}>
       <LocalizationsProvider>
