@@ -49,4 +49,27 @@ describe('a text of given lines fitted to its width', () => {
     act(() => resize(width));
     expect(size()).toBe(expected);
   });
+
+  it('takes its fitted size while the observer reports, before the frame is painted', () => {
+    render(
+      <FittedLinesText
+        text={'Rewards\nGranted'}
+        fontWeight={800}
+        maxFontSize={15}
+        minFontSize={10}
+        lineHeight={0.8}
+        measure={measure}
+      />,
+    );
+    // Outside act, as the browser calls the observer: nothing renders later on its behalf.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      resize(45);
+      expect(size()).toBe(12);
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CSSProperties } from 'react';
 import { fontFamilyCss } from '../theme/fontStacks';
 import { useTextScaleFactor } from '../theme/useAppTheme';
@@ -45,9 +46,11 @@ export function FittedLinesText({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
+    // The observer reports after the frame's layout and before its paint: rendering the fitted size
+    // at once keeps the frame from showing the text at its largest size.
     const observer = new ResizeObserver((entries) => {
       const measured = entries[entries.length - 1]?.contentRect.width;
-      if (measured !== undefined) setWidth(measured);
+      if (measured !== undefined) flushSync(() => setWidth(measured));
     });
     observer.observe(element);
     return () => observer.disconnect();
