@@ -509,13 +509,13 @@ async function main(): Promise<void> {
   await measure('bare', false);
   await measure('appNew', true);
   await measureQuietly('bare');
-  for (let run = 0; run < RUNS; run += 1) {
-    const order: Kind[] = run % 2 ? ['appStored', 'appNew', 'bare'] : ['bare', 'appNew', 'appStored'];
-    for (const kind of order) {
-      times[kind].push(await measureQuietly(kind));
-      playwrightTimes[kind].push(await measure(kind, false));
-    }
-  }
+  // One way of timing after the other, so that neither browser's shutdown overlaps the other's start.
+  const alternating = (run: number): Kind[] =>
+    run % 2 ? ['appStored', 'appNew', 'bare'] : ['bare', 'appNew', 'appStored'];
+  for (let run = 0; run < RUNS; run += 1)
+    for (const kind of alternating(run)) times[kind].push(await measureQuietly(kind));
+  for (let run = 0; run < RUNS; run += 1)
+    for (const kind of alternating(run)) playwrightTimes[kind].push(await measure(kind, false));
 
   // One profiled start of each user, apart from the timed runs.
   const profiles: Array<[string, string[]]> = [];
