@@ -66,15 +66,34 @@ export interface QuietStartOptions {
   readonly initScript?: string;
 }
 
-// Set on each new document: the start time of the first-route mark, once the page makes it.
-const watchMark = `globalThis.__benchFirstRoute = new Promise((resolve) => {
+/** An expression for the page: the start time of the first-route mark, once the page has made it. */
+export const firstRouteMarkTime = `new Promise((resolve) => {
+  const seen = (list) => list.getEntriesByName(${JSON.stringify(FIRST_ROUTE_PAINT_MARK)})[0];
+  const found = seen(performance);
+  if (found) return resolve(found.startTime);
   new PerformanceObserver((list, observer) => {
-    const entry = list.getEntriesByName(${JSON.stringify(FIRST_ROUTE_PAINT_MARK)})[0];
+    const entry = seen(list);
     if (!entry) return;
     observer.disconnect();
     resolve(entry.startTime);
   }).observe({ type: 'mark', buffered: true });
-});`;
+})`;
+
+/** The work, or a failure once a start has had 60 s to paint its first route. */
+export async function withinPaintTimeout<T>(work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The first route did not paint within 60 s')), 60_000);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Set on each new document, before the page's own scripts.
+const watchMark = `globalThis.__benchFirstRoute = ${firstRouteMarkTime};`;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -102,11 +121,7 @@ export async function quietStart(url: string, options: QuietStartOptions): Promi
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
   const connection = new PipeConnection(browser.stdio[3] as Writable, browser.stdio[4] as Readable);
-  let timer: NodeJS.Timeout | undefined;
   try {
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('The first route did not paint within 60 s')), 60_000);
-    });
     const run = async () => {
       const { targetId } = await connection.send<{ targetId: string }>('Target.createTarget', {
         url: 'about:blank',
@@ -143,9 +158,8 @@ export async function quietStart(url: string, options: QuietStartOptions): Promi
         await sleep(20);
       }
     };
-    return await Promise.race([run(), timeout]);
+    return await withinPaintTimeout(run());
   } finally {
-    clearTimeout(timer);
     await closeBrowser(browser, connection);
     rmSync(profile, { recursive: true, force: true });
   }

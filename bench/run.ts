@@ -13,8 +13,7 @@ import type { Plugin } from 'vite';
 import { transform } from 'esbuild';
 import { eagerCompileEntry } from '../scripts/compileHints';
 import { startServer } from '../server/createServer';
-import { FIRST_ROUTE_PAINT_MARK } from '../src/core/firstRoutePaint';
-import { quietStart } from './quietStart';
+import { firstRouteMarkTime, quietStart, withinPaintTimeout } from './quietStart';
 import { serveStatic } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -233,31 +232,11 @@ localStorage.setItem('plinkora.web.advertisingId', ${JSON.stringify(device.id)})
  * still under way would wait for and a bare page that has painted already would not.
  */
 async function waitForFirstRoute(cdp: CDPSession): Promise<number> {
-  const expression = `new Promise((resolve) => {
-    const seen = (list) => list.getEntriesByName(${JSON.stringify(FIRST_ROUTE_PAINT_MARK)})[0];
-    const found = seen(performance);
-    if (found) return resolve(found.startTime);
-    new PerformanceObserver((list, observer) => {
-      const entry = seen(list);
-      if (!entry) return;
-      observer.disconnect();
-      resolve(entry.startTime);
-    }).observe({ type: 'mark', buffered: true });
-  })`;
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The first route did not paint within 60 s')), 60_000);
-  });
-  try {
-    const reply = await Promise.race([
-      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
-      timeout,
-    ]);
-    if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text);
-    return reply.result.value as number;
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await withinPaintTimeout(
+    cdp.send('Runtime.evaluate', { expression: firstRouteMarkTime, awaitPromise: true, returnByValue: true }),
+  );
+  if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text);
+  return reply.result.value as number;
 }
 
 interface CpuProfileNode {
