@@ -85,8 +85,7 @@ export class WaterfallBManager {
 
   /** True while the stored end of the switch lies ahead; an unreadable end counts as no switch. */
   get useWaterfallB(): boolean {
-    const text = this.store.getString(WaterfallBKeys.until);
-    const until = text === undefined ? undefined : parseDateTime(text);
+    const until = parseDateTime(this.store.getString(WaterfallBKeys.until));
     const answer = until !== undefined && clock.nowMs() < until.getTime();
     log.info('==========================Waterfall B useWaterfallB = ' + String(answer));
     return answer;
