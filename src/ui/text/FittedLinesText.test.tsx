@@ -30,37 +30,32 @@ afterEach(() => {
 
 const size = () => Number(screen.getByText(/Rewards/).dataset.fontSize);
 
+/** The banner's two lines, 15 down to 10 points. */
+const renderBanner = () =>
+  render(
+    <FittedLinesText
+      text={'Rewards\nGranted'}
+      fontWeight={800}
+      maxFontSize={15}
+      minFontSize={10}
+      lineHeight={0.8}
+      measure={measure}
+    />,
+  );
+
 describe('a text of given lines fitted to its width', () => {
   it.each([
     ['wide enough for the largest size', 200, 15],
     ['fits its widest line (7 glyphs) at the largest size that fits', 45, 12],
     ['never goes below the minimum', 10, 10],
   ])('%s', (_, width, expected) => {
-    render(
-      <FittedLinesText
-        text={'Rewards\nGranted'}
-        fontWeight={800}
-        maxFontSize={15}
-        minFontSize={10}
-        lineHeight={0.8}
-        measure={measure}
-      />,
-    );
+    renderBanner();
     act(() => resize(width));
     expect(size()).toBe(expected);
   });
 
   it('takes its fitted size while the observer reports, before the frame is painted', () => {
-    render(
-      <FittedLinesText
-        text={'Rewards\nGranted'}
-        fontWeight={800}
-        maxFontSize={15}
-        minFontSize={10}
-        lineHeight={0.8}
-        measure={measure}
-      />,
-    );
+    renderBanner();
     // Outside act, as the browser calls the observer: nothing renders later on its behalf.
     const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
