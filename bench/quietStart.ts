@@ -64,6 +64,23 @@ export interface QuietStartOptions {
   readonly cpuThrottling: number;
   /** Script run in every new document before the page's own (the stored state of a returning user). */
   readonly initScript?: string;
+  /** What the page must show once the mark is made (a start that failed may paint sooner). */
+  readonly shows?: string;
+}
+
+/**
+ * Fails unless the page shows what the selector finds, and no screen's failure page, once its first
+ * route has painted: a start that painted something else is not a start of that user. `evaluate`
+ * reads an expression's value in the page.
+ */
+export async function expectShown(
+  selector: string,
+  evaluate: (expression: string) => Promise<unknown>,
+): Promise<void> {
+  const shown = await evaluate(
+    `document.querySelector(${JSON.stringify(selector)}) !== null && document.querySelector('[data-testid="route-failure"]') === null`,
+  );
+  if (shown !== true) throw new Error(`The first route painted without ${selector}, or with a failure page`);
 }
 
 /** An expression for the page: the start time of the first-route mark, once the page has made it. */
@@ -154,8 +171,17 @@ export async function quietStart(url: string, options: QuietStartOptions): Promi
           returnByValue: true,
         }).catch(() => undefined);
         const value = (reply?.result as { value?: unknown } | undefined)?.value;
-        if (typeof value === 'number') return value;
-        await sleep(20);
+        if (typeof value !== 'number') {
+          await sleep(20);
+          continue;
+        }
+        if (options.shows !== undefined) {
+          await expectShown(options.shows, async (expression) => {
+            const shown = await send('Runtime.evaluate', { expression, returnByValue: true });
+            return (shown.result as { value?: unknown } | undefined)?.value;
+          });
+        }
+        return value;
       }
     };
     return await withinPaintTimeout(run());

@@ -13,7 +13,7 @@ import type { Plugin } from 'vite';
 import { transform } from 'esbuild';
 import { eagerCompileEntry } from '../scripts/compileHints';
 import { startServer } from '../server/createServer';
-import { firstRouteMarkTime, quietStart, withinPaintTimeout } from './quietStart';
+import { expectShown, firstRouteMarkTime, quietStart, withinPaintTimeout } from './quietStart';
 import { serveStatic } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,6 +24,13 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const outRoot = resolve('dist-bench');
 
 type Kind = 'bare' | 'appNew' | 'appStored';
+
+/** What each start's first route shows: the main screen for a new user, the faster cash-out offer for the stored one. */
+const FIRST_ROUTE_SHOWS: Record<Kind, string> = {
+  bare: 'h1',
+  appNew: '[data-testid="main-bottom-bar"]',
+  appStored: '[data-testid="faster-cashout-screen"]',
+};
 
 interface PackageCost {
   readonly name: string;
@@ -448,6 +455,7 @@ async function main(): Promise<void> {
       if (collect) await fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
       await page.goto(urls[kind]);
       const time = await waitForFirstRoute(cdp);
+      await expectShown(FIRST_ROUTE_SHOWS[kind], (expression) => page.evaluate(expression));
       if (collect) {
         // What was asked for before the first route painted (a response seen later may have been).
         const requestedBefore = await page.evaluate(
@@ -482,6 +490,7 @@ async function main(): Promise<void> {
       args: BROWSER_ARGS,
       cpuThrottling: CPU_THROTTLING,
       initScript: kind === 'appStored' ? seedScript(stored, storedSeed) : undefined,
+      shows: FIRST_ROUTE_SHOWS[kind],
     });
 
   // Warm-up (not counted), then alternating runs.
