@@ -12,6 +12,7 @@ import { build } from 'vite';
 import type { Plugin } from 'vite';
 import { transform } from 'esbuild';
 import { eagerCompileEntry } from '../scripts/compileHints';
+import { staticClosure } from '../scripts/onDemandServicesChunk';
 import { startServer } from '../server/createServer';
 import { expectShown, firstRouteMarkTime, quietStart, withinPaintTimeout } from './quietStart';
 import { serveStatic } from './staticServer';
@@ -55,14 +56,13 @@ function initialChunkCosts(into: PackageCost[]): Plugin {
     name: 'bench-initial-chunk-costs',
     async generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-      const initial = new Set<string>();
-      const visit = (file: string) => {
-        if (initial.has(file)) return;
-        initial.add(file);
-        const chunk = bundle[file];
-        if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
-      };
-      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+      const initial = staticClosure(
+        chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+        (file) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? chunk.imports : [];
+        },
+      );
       const code = new Map<string, string>();
       for (const chunk of chunks.filter((item) => initial.has(item.fileName)))
         for (const [id, module] of Object.entries(chunk.modules))
