@@ -1,8 +1,5 @@
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { buildTestProject } from './buildTestProject';
 import { eagerCompileEntry, eagerCompileHint, withEagerCompileHint } from './compileHints';
 
 describe('withEagerCompileHint', () => {
@@ -14,32 +11,21 @@ describe('withEagerCompileHint', () => {
 });
 
 describe('eagerCompileEntry', () => {
-  let root: string | undefined;
-  afterEach(() => {
-    if (root) rmSync(root, { recursive: true, force: true });
-  });
-
   it('makes the hint the first line of the built entry chunk only, after the preamble of the build', async () => {
-    root = mkdtempSync(join(tmpdir(), 'compile-hints-'));
-    writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
-    writeFileSync(join(root, 'main.js'), "import('./lazy.js').then((m) => m.show());");
-    // A lazy chunk with a style sheet of its own makes the build write its dependency map in front.
-    writeFileSync(join(root, 'lazy.js'), "import './lazy.css';\nexport const show = () => document.title;");
-    writeFileSync(join(root, 'lazy.css'), 'body { color: red; }');
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [eagerCompileEntry()],
-      build: { outDir: join(root, 'dist'), minify: false },
-    });
-    const assets = join(root, 'dist', 'assets');
-    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
-    const entry = scripts.filter((file) => file.startsWith('index-'));
+    const scripts = await buildTestProject(
+      {
+        'index.html': '<script type="module" src="./main.js"></script>',
+        'main.js': "import('./lazy.js').then((m) => m.show());",
+        // A lazy chunk with a style sheet of its own makes the build write its dependency map in front.
+        'lazy.js': "import './lazy.css';\nexport const show = () => document.title;",
+        'lazy.css': 'body { color: red; }',
+      },
+      eagerCompileEntry(),
+    );
+    const entry = [...scripts.keys()].filter((file) => file.startsWith('index-'));
     expect(entry).toHaveLength(1);
-    expect(scripts.length).toBeGreaterThan(1);
-    for (const file of scripts) {
-      const code = readFileSync(join(assets, file), 'utf8');
+    expect(scripts.size).toBeGreaterThan(1);
+    for (const [file, code] of scripts) {
       if (file === entry[0]) {
         expect(code.startsWith(eagerCompileHint)).toBe(true);
         expect(code).toContain('__vite__mapDeps');

@@ -1,8 +1,5 @@
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { build } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { buildTestProject } from './buildTestProject';
 import { onDemandModules, onDemandServicesChunk } from './onDemandServicesChunk';
 
 describe('onDemandModules', () => {
@@ -33,49 +30,30 @@ describe('onDemandModules', () => {
 });
 
 describe('onDemandServicesChunk', () => {
-  let root: string | undefined;
-  afterEach(() => {
-    if (root) rmSync(root, { recursive: true, force: true });
-  });
-
-  function write(files: Record<string, string>): void {
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root!, path)), { recursive: true });
-      writeFileSync(join(root!, path), text);
-    }
-  }
-
   it('builds one chunk of the services that screens share too, and keeps the first chunk whole', async () => {
-    root = mkdtempSync(join(tmpdir(), 'on-demand-chunk-'));
-    write({
-      'index.html': '<script type="module" src="./src/main.js"></script>',
-      'src/main.js': [
-        "import { core } from './core.js';",
-        "core(() => Promise.all([import('./app/onDemandServices.ts'), import('./screenA.js'), import('./screenB.js')]));",
-      ].join('\n'),
-      'src/core.js': 'export const core = (value) => { globalThis.loaded = value; };',
-      'src/app/onDemandServices.ts':
-        "import { a } from '../services/a.js';\nimport { b } from '../services/b.js';\nexport const all = [a, b];",
-      'src/services/a.js': "import { core } from '../core.js';\nexport const a = () => core('service a');",
-      'src/services/b.js': "export const b = () => globalThis.tag('service b');",
-      'src/screenA.js':
-        "import { core } from './core.js';\nimport { a } from './services/a.js';\nexport const screenA = () => [core, a, globalThis.tag('screen a')];",
-      'src/screenB.js':
-        "import { b } from './services/b.js';\nexport const screenB = () => [b, globalThis.tag('screen b')];",
-    });
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [onDemandServicesChunk()],
-      build: { outDir: join(root, 'dist'), minify: false },
-    });
-    const assets = join(root, 'dist', 'assets');
-    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    const scripts = await buildTestProject(
+      {
+        'index.html': '<script type="module" src="./src/main.js"></script>',
+        'src/main.js': [
+          "import { core } from './core.js';",
+          "core(() => Promise.all([import('./app/onDemandServices.ts'), import('./screenA.js'), import('./screenB.js')]));",
+        ].join('\n'),
+        'src/core.js': 'export const core = (value) => { globalThis.loaded = value; };',
+        'src/app/onDemandServices.ts':
+          "import { a } from '../services/a.js';\nimport { b } from '../services/b.js';\nexport const all = [a, b];",
+        'src/services/a.js': "import { core } from '../core.js';\nexport const a = () => core('service a');",
+        'src/services/b.js': "export const b = () => globalThis.tag('service b');",
+        'src/screenA.js':
+          "import { core } from './core.js';\nimport { a } from './services/a.js';\nexport const screenA = () => [core, a, globalThis.tag('screen a')];",
+        'src/screenB.js':
+          "import { b } from './services/b.js';\nexport const screenB = () => [b, globalThis.tag('screen b')];",
+      },
+      onDemandServicesChunk(),
+    );
     const read = (prefix: string) => {
-      const matching = scripts.filter((file) => file.startsWith(prefix));
+      const matching = [...scripts.keys()].filter((file) => file.startsWith(prefix));
       expect(matching, prefix).toHaveLength(1);
-      return readFileSync(join(assets, matching[0]), 'utf8');
+      return scripts.get(matching[0])!;
     };
     const holds = (code: string, text: string) => expect(code).toMatch(new RegExp(`["']${text}["']`));
     // Each service is shared with a screen, so on its own each would be a chunk of its own.
